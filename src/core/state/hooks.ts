@@ -1,0 +1,17 @@
+import { useRef } from 'react';
+import type { Class } from './registry';
+import { services } from './services';
+
+/** The registered controller of a class, looked up once per mounted view. */
+export function useController<T extends object>(cls: Class<T>): T {
+  const ref = useRef<T | null>(null);
+  ref.current ??= services.registry.find(cls);
+  return ref.current;
+}
+
+/** Registers (or reuses) a controller from the view that owns it, once per mounted view. */
+export function usePut<T extends object>(make: () => T, options?: { permanent?: boolean }): T {
+  const ref = useRef<T | null>(null);
+  ref.current ??= services.registry.put(make(), options);
+  return ref.current;
+}

@@ -1,0 +1,33 @@
+import { createFakePlatform, type FakePlatform } from '../platform';
+import { FakeClock } from '../core/state/clock';
+import { Navigator, type RouteDef } from '../core/state/navigator';
+import { OverlayService } from '../core/state/overlay';
+import { Registry } from '../core/state/registry';
+import { installServices } from '../core/state/services';
+import { MemoryStore } from '../core/utils/key_value_store';
+import { Preferences } from '../core/utils/preferences';
+
+export type TestServices = {
+  registry: Registry;
+  navigator: Navigator;
+  overlay: OverlayService;
+  clock: FakeClock;
+  prefs: Preferences;
+  platform: FakePlatform;
+  plainStore: MemoryStore;
+  secureStore: MemoryStore;
+};
+
+/** Fresh services with fakes, installed as the app's services for one test. */
+export function createTestServices(options: { routes?: RouteDef[]; clock?: FakeClock } = {}): TestServices {
+  const clock = options.clock ?? new FakeClock();
+  const registry = new Registry({ afterFrame: (fn) => clock.setTimeout(fn, 0), onError: (e) => { throw e; } });
+  const overlay = new OverlayService(clock);
+  const navigator = new Navigator(registry, overlay, options.routes ?? []);
+  const plainStore = new MemoryStore();
+  const secureStore = new MemoryStore();
+  const prefs = Preferences.inMemory(plainStore, secureStore);
+  const platform = createFakePlatform();
+  installServices({ registry, navigator, overlay, clock, prefs, platform });
+  return { registry, navigator, overlay, clock, prefs, platform, plainStore, secureStore };
+}

@@ -1,0 +1,7 @@
+import type { Sandbox } from '../route';
+import { registerCatalogue } from './catalogue';
+
+/** Every area of the API; a new area file adds its line here. */
+export function registerRoutes(sb: Sandbox): void {
+  registerCatalogue(sb);
+}

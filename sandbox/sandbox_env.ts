@@ -1,0 +1,38 @@
+import { readFileSync } from 'node:fs';
+import { parseEnv } from '../src/core/config/env';
+
+const envFile = new URL('../.env', import.meta.url);
+
+/** The environment asset the app is built with, so both sides read the same paths. */
+export function readEnvFile(): string {
+  return readFileSync(envFile, 'utf8');
+}
+
+export interface SandboxEnv {
+  readonly values: Map<string, string>;
+  /** The path part of P + V4, e.g. "/api/v4/". */
+  readonly prefix: string;
+  /** The server address of P, where `npm run sandbox` listens. */
+  readonly host: string;
+  readonly port: number;
+  /** The Base64 text the account endpoints expect after "Basic ". */
+  readonly basicCredential: string;
+}
+
+function required(values: Map<string, string>, key: string): string {
+  const value = values.get(key);
+  if (!value) throw new Error(`The sandbox needs "${key}" in .env`);
+  return value;
+}
+
+export function readSandboxEnv(text: string): SandboxEnv {
+  const values = parseEnv(text);
+  const base = new URL(required(values, 'P') + required(values, 'V4'));
+  return {
+    values,
+    prefix: base.pathname,
+    host: base.hostname,
+    port: base.port ? Number(base.port) : 80,
+    basicCredential: required(values, 'BASIC_AUTH'),
+  };
+}

@@ -1,0 +1,22 @@
+import { categories, departments, institutes, semesters, sessions } from './catalogue';
+import { profile } from './account';
+import { notifications } from './notifications';
+import { points } from './points';
+
+const seed = {
+  categories,
+  departments,
+  sessions,
+  semesters,
+  institutes,
+  profile,
+  notifications,
+  points,
+};
+
+export type SeedData = typeof seed;
+
+/** A fresh copy, so that handlers may change it freely until the next reset. */
+export function createSeed(): SeedData {
+  return structuredClone(seed);
+}

@@ -1,0 +1,20 @@
+// The sandbox student's points: balance, earning history and the screens that award visits.
+
+export const points = {
+  total_points: 120.0,
+  visit_coin: 5,
+  history: [
+    { id: 1, visited_item: 'Home', coin: 5, visitor: 501, created_at: '2024-06-01T09:31:00.000000+06:00' },
+    { id: 2, visited_item: 'Exam Center', coin: 10, visitor: 501, created_at: '2024-06-01T09:40:00.000000+06:00' },
+    { id: 3, visited_item: 'Daily Quiz', coin: 5, visitor: 501, created_at: '2024-06-02T20:15:00.000000+06:00' },
+  ],
+  share_history: [
+    {
+      date: '2024-06-02',
+      data: [
+        { receiver: '01711000001', sender: '01911000003', point: '20', type: 'point_receive' },
+        { receiver: '01611000004', sender: '01711000001', point: '10', type: 'point_send' },
+      ],
+    },
+  ],
+};

@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { VerifyOtpModel } from './verify_otp_model';
+
+describe('VerifyOtpModel', () => {
+  it('reads the tokens and the user', () => {
+    const m = VerifyOtpModel.fromJson({
+      status: 'success',
+      data: { access: 'A', refresh: 'R', user: { name: 'N', board_roll: '778', role: 1, is_parent: false } },
+    });
+    expect(m.data?.access).toBe('A');
+    expect(m.data?.user?.boardRoll).toBe('778');
+    expect(m.toJson()).toEqual({
+      status: 'success',
+      message: null,
+      data: { refresh: 'R', access: 'A', user: { name: 'N', email: null, phone_number: null, board_roll: '778', role: 1, is_parent: false } },
+    });
+  });
+
+  it('leaves out an empty record but keeps empty plain values', () => {
+    expect(VerifyOtpModel.fromJson({ status: 'x' }).toJson()).toEqual({ status: 'x', message: null });
+    expect(VerifyOtpModel.fromJson({ data: { access: 'A' } }).toJson()).toEqual({
+      status: null,
+      message: null,
+      data: { refresh: null, access: 'A' },
+    });
+  });
+
+  it('fails on a board roll sent as a number', () => {
+    expect(() => VerifyOtpModel.fromJson({ data: { user: { board_roll: 778 } } })).toThrow('data.user.board_roll');
+  });
+});

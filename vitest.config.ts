@@ -6,6 +6,7 @@ const litBrowser = fileURLToPath(new URL('./node_modules/@lit/react/index.js', i
 
 export default defineConfig({
   plugins: [react()],
+  define: { __APP_VERSION__: JSON.stringify('1.0.0'), __APP_BUILD__: JSON.stringify('1') },
   test: {
     projects: [
       {

@@ -1,5 +1,49 @@
+import { Capacitor } from '@capacitor/core';
 import { createRoot } from 'react-dom/client';
+import envText from '../.env?raw';
+import { openCapacitorDatabase } from './core/database/capacitor_database';
+import { services } from './core/state/services';
+import { SystemClock } from './core/state/clock';
+import { exposeAppForTests } from './core/state/test_hooks';
+import { CapacitorPreferencesStore, SecureStorageStore } from './core/utils/key_value_store';
+import { MyApp } from './my_app';
+import { exposeForTests, selectPlatform } from './platform';
+import { AppPages } from './routes/app_pages';
+import { main } from './startup';
 import '@fontsource/noto-sans-bengali/400.css';
+import '@fontsource/noto-sans-bengali/600.css';
+import './main.css';
 
-// Replaced by the real start-up sequence.
-createRoot(document.getElementById('root')!).render(<div style={{ fontFamily: 'Noto Sans Bengali' }}>পাঠোরা লাইট</div>);
+const native = Capacitor.isNativePlatform();
+const exposed = import.meta.env.MODE !== 'production';
+const platform = selectPlatform(import.meta.env.MODE);
+if (exposed) exposeForTests(platform);
+
+void main({
+  envText,
+  platform,
+  clock: new SystemClock(),
+  plainStore: new CapacitorPreferencesStore(),
+  secureStore: new SecureStorageStore(),
+  routes: () => AppPages.routes,
+  packageInfo: async () => {
+    if (native) {
+      const { App } = await import('@capacitor/app');
+      const info = await App.getInfo();
+      return { version: info.version, buildNumber: info.build };
+    }
+    return { version: __APP_VERSION__, buildNumber: __APP_BUILD__ };
+  },
+  initFirebase: async (options) => {
+    // The native SDK starts itself from the project's own config file.
+    if (native || !options) return;
+    const { initializeApp } = await import('firebase/app');
+    initializeApp(options);
+  },
+  databasesDirectory: async () => '',
+  openDatabase: (path, options) => openCapacitorDatabase(path, options),
+  runApp: () => {
+    if (exposed) exposeAppForTests(services.navigator, services.prefs);
+    createRoot(document.getElementById('root')!).render(<MyApp native={native} />);
+  },
+});

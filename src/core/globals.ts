@@ -1,0 +1,27 @@
+import type { SqlDatabase } from './database/sql_database';
+import type { Preferences } from './utils/preferences';
+
+export type PackageInfo = { version: string; buildNumber: string };
+
+/**
+ * The globals of start-up, set once in its order and read app-wide. Tests assign
+ * their own values.
+ */
+export const globals: {
+  preferences: Preferences | null;
+  packageInfo: PackageInfo;
+  /** The stored "initScreen" number at start, or null. */
+  initScreen: number | null;
+  /** The pending handle of the local database; every user waits for it. */
+  database: Promise<SqlDatabase> | null;
+} = {
+  preferences: null,
+  packageInfo: { version: '0.0.0', buildNumber: '0' },
+  initScreen: null,
+  database: null,
+};
+
+export function getDatabase(): Promise<SqlDatabase> {
+  if (!globals.database) return Promise.reject(new Error('The local database has not been opened'));
+  return globals.database;
+}

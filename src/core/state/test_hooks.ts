@@ -1,0 +1,37 @@
+import type { Navigator } from './navigator';
+import type { Preferences } from '../utils/preferences';
+
+export type AppTestHandle = {
+  navigator: {
+    readonly stack: (string | null)[];
+    readonly current: string | null;
+    toNamed(name: string, args?: unknown): void;
+    offAllNamed(name: string, args?: unknown): void;
+    back(): void;
+  };
+  prefs: Preferences;
+};
+
+declare global {
+  interface Window {
+    __app?: AppTestHandle;
+  }
+}
+
+/** Development and test builds only: lets end-to-end tests set up a state without walking every screen. */
+export function exposeAppForTests(navigator: Navigator, prefs: Preferences): void {
+  window.__app = {
+    navigator: {
+      get stack() {
+        return navigator.routeNames;
+      },
+      get current() {
+        return navigator.currentRoute;
+      },
+      toNamed: (name, args) => void navigator.toNamed(name, { arguments: args }),
+      offAllNamed: (name, args) => void navigator.offAllNamed(name, { arguments: args }),
+      back: () => navigator.back(),
+    },
+    prefs,
+  };
+}

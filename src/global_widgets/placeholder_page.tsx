@@ -1,0 +1,33 @@
+import { services } from '../core/state/services';
+import { useRouteEntry } from '../core/state/route_context';
+
+/** Stands for a screen whose feature is not part of this build yet. */
+export function PlaceholderPage({ title }: { title?: string }) {
+  const entry = useRouteEntry();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <header style={{ height: 56, display: 'flex', alignItems: 'center', gap: 8, padding: '0 4px', boxShadow: '0 1px 3px rgba(0,0,0,.12)' }}>
+        <button
+          type="button"
+          aria-label="Back"
+          style={{ width: 48, height: 48, border: 0, background: 'none' }}
+          onClick={() => services.navigator.back()}
+        >
+          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+            <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill="currentColor" />
+          </svg>
+        </button>
+        <h1 style={{ fontSize: 18, fontWeight: 500, margin: 0 }}>{title ?? entry?.name ?? ''}</h1>
+      </header>
+      <main style={{ flex: 1, display: 'grid', placeItems: 'center', color: '#777', padding: 24, textAlign: 'center' }}>
+        <p data-testid="placeholder-route">{entry?.name ?? title}</p>
+      </main>
+    </div>
+  );
+}
+
+export function placeholder(title?: string) {
+  const Page = () => <PlaceholderPage title={title} />;
+  Page.displayName = `Placeholder(${title ?? 'route'})`;
+  return Page;
+}

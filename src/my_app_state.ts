@@ -1,0 +1,49 @@
+import { AppController } from './controllers/app_controller';
+import { FirebaseNotificationManager } from './core/handler/firebase_notification_manager';
+import { services } from './core/state/services';
+import { DeviceInfoUtils } from './core/utils/device_info_utils';
+import { AlwaysNetworkStatusChecker } from './global_widgets/no_internet_show';
+import type { DeviceInfo } from './platform/device';
+import { AppPages } from './routes/app_pages';
+
+export function setUserForCrashlytics(id: string): void {
+  console.debug('Setting user information for Crashlytics' + id);
+  void services.platform.crash.setUserId(id).catch(() => undefined);
+}
+
+/** The device keys, in their order. */
+export async function writeDeviceInfo(info: DeviceInfo): Promise<void> {
+  const prefs = services.prefs;
+  prefs.setString('device_id', info.id);
+  prefs.setString('device_name', info.model);
+  prefs.setString('device_version', info.release);
+  prefs.setString('device_brand', info.brand);
+  prefs.setString('device_manufacturer', info.manufacturer);
+  prefs.setString('device_type', info.type);
+  prefs.setString('device_system_name', info.device);
+}
+
+/** The root component's state: initState runs once, build on every render. */
+export class _MyAppState {
+  deviceInfo: DeviceInfo | null = null;
+
+  initState(): void {
+    void FirebaseNotificationManager.initFirebase().catch((e) => services.platform.crash.recordError(e, null, false));
+    void this.updateDeviceInfo().catch((e) => services.platform.crash.recordError(e, null, true));
+    void services.platform.orientation.lock('portrait-up').catch(() => undefined);
+    AlwaysNetworkStatusChecker.init();
+    setUserForCrashlytics(services.prefs.getString('user_phone_number') ?? 'OTP');
+  }
+
+  async updateDeviceInfo(): Promise<void> {
+    this.deviceInfo ??= await new DeviceInfoUtils().getDeviceInfo();
+    if (this.deviceInfo) await writeDeviceInfo(this.deviceInfo);
+  }
+
+  /** Registers the app-wide controller before the first route is built, and opens it. */
+  build(): void {
+    services.registry.put(new AppController(), { permanent: true });
+    if (services.navigator.stack.length === 0) services.navigator.offAllNamed(AppPages.INITIAL);
+  }
+}
+

@@ -1,0 +1,121 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { env } from './core/config/env';
+import { openSqlJsDatabase, type SqlJsStorage } from './core/database/sqljs_database';
+import { globals } from './core/globals';
+import { FakeClock } from './core/state/clock';
+import { services } from './core/state/services';
+import { MemoryStore } from './core/utils/key_value_store';
+import { DeviceInfoUtils } from './core/utils/device_info_utils';
+import { _MyAppState } from './my_app_state';
+import { createFakePlatform } from './platform';
+import { AppController } from './controllers/app_controller';
+import { initialRoute } from './routes/app_pages';
+import { main, type StartupDeps } from './startup';
+import type { RouteDef } from './core/state/navigator';
+
+const Page = () => null;
+const routes: RouteDef[] = ['/on-boarding', '/bottom_navigator_bar'].map((name) => ({ name, page: Page }));
+
+function deps(storage: SqlJsStorage, trace: string[], plain = new MemoryStore()): StartupDeps {
+  const platform = createFakePlatform();
+  return {
+    envText: 'P=http://h/api/\nV4=v4/\n',
+    platform,
+    clock: new FakeClock(),
+    plainStore: plain,
+    secureStore: new MemoryStore(),
+    routes: () => routes,
+    packageInfo: async () => ({ version: '1.2.3', buildNumber: '7' }),
+    initFirebase: async () => {},
+    databasesDirectory: async () => '/data/databases',
+    openDatabase: (path, options) => {
+      trace.push(`open ${path}`);
+      return openSqlJsDatabase(path, {
+        ...options,
+        storage,
+        onCreate: async (db, v) => {
+          trace.push('create table');
+          await options.onCreate(db, v);
+        },
+      });
+    },
+    runApp: () => {
+      const state = new _MyAppState();
+      state.initState();
+      state.build();
+    },
+    trace: (step) => trace.push(step),
+  };
+}
+
+beforeEach(() => {
+  env.reset();
+  DeviceInfoUtils.reset();
+});
+
+describe('start-up', () => {
+  it('runs its steps in order and starts the app before the database has opened', async () => {
+    const trace: string[] = [];
+    const d = deps(new Map(), trace);
+    await main(d);
+    expect(trace).toEqual([
+      'bind',
+      'firebase',
+      'error hooks',
+      'env',
+      'keep awake',
+      'preferences',
+      'package info',
+      'initScreen',
+      'open /data/databases/pathoraOffline.db',
+      'database',
+      'runApp',
+    ]);
+    expect(globals.packageInfo).toEqual({ version: '1.2.3', buildNumber: '7' });
+    await globals.database;
+    expect(trace).toContain('create table');
+    expect(services.registry.isRegistered(AppController)).toBe(true);
+    expect(services.navigator.currentRoute).toBe('/on-boarding');
+  });
+
+  it('sets the crash user "OTP" without a phone number and writes the device keys in order', async () => {
+    const plain = new MemoryStore();
+    const d = deps(new Map(), [], plain);
+    await main(d);
+    await vi.waitFor(() => expect(services.prefs.containsKey('device_system_name')).toBe(true));
+    await services.prefs.flush();
+    const fake = d.platform as ReturnType<typeof createFakePlatform>;
+    expect(fake.crash.userId).toBe('OTP');
+    expect([...plain.entries.keys()]).toEqual([
+      'device_id',
+      'device_name',
+      'device_version',
+      'device_brand',
+      'device_manufacturer',
+      'device_type',
+      'device_system_name',
+    ]);
+  });
+
+  it('opens an existing database without running the creation statement', async () => {
+    const storage: SqlJsStorage = new Map();
+    const first: string[] = [];
+    await main(deps(storage, first));
+    await (await globals.database!).close();
+    const second: string[] = [];
+    await main(deps(storage, second));
+    const db = await globals.database!;
+    expect(first).toContain('create table');
+    expect(second).not.toContain('create table');
+    expect(await db.query('SELECT name FROM sqlite_master')).toEqual([{ name: 'ResponseText' }]);
+  });
+
+  it.each([
+    [null, '/on-boarding'],
+    [0, '/on-boarding'],
+    [1, '/bottom_navigator_bar'],
+    [5, '/bottom_navigator_bar'],
+  ])('initScreen %s opens %s', (value, route) => {
+    expect(initialRoute(value)).toBe(route);
+  });
+});

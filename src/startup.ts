@@ -1,0 +1,98 @@
+import { firebaseOptions } from './core/config/firebase_options';
+import { env } from './core/config/env';
+import type { OpenOptions, SqlDatabase } from './core/database/sql_database';
+import { globals, type PackageInfo } from './core/globals';
+import type { Clock } from './core/state/clock';
+import { Navigator, type RouteDef } from './core/state/navigator';
+import { OverlayService } from './core/state/overlay';
+import { Registry } from './core/state/registry';
+import { installServices } from './core/state/services';
+import type { KeyValueStore } from './core/utils/key_value_store';
+import { Preferences } from './core/utils/preferences';
+import type { Platform } from './platform';
+
+export const DATABASE_NAME = 'pathoraOffline.db';
+export const DATABASE_VERSION = 4;
+
+export async function _createDB(db: SqlDatabase): Promise<void> {
+  await db.execute('CREATE TABLE ResponseText(id INTEGER PRIMARY KEY, response TEXT)');
+}
+
+export type StartupDeps = {
+  envText: string;
+  platform: Platform;
+  clock: Clock;
+  plainStore: KeyValueStore;
+  secureStore: KeyValueStore;
+  routes: () => RouteDef[];
+  packageInfo: () => Promise<PackageInfo>;
+  /** Starts the Firebase platform with the deployment's options (none: nothing to start). */
+  initFirebase: (options: ReturnType<typeof firebaseOptions>) => Promise<void>;
+  databasesDirectory: () => Promise<string>;
+  openDatabase: (path: string, options: OpenOptions) => Promise<SqlDatabase>;
+  runApp: () => void;
+  /** Every start-up step is reported here, for tests. */
+  trace?: (step: string) => void;
+};
+
+function recordFatal(platform: Platform, error: unknown): void {
+  const stack = error instanceof Error ? (error.stack ?? null) : null;
+  void platform.crash.recordError(error, stack, true).catch(() => undefined);
+}
+
+/** The start-up sequence, in its fixed order; returns once the root component runs. */
+export async function main(deps: StartupDeps): Promise<void> {
+  const trace = deps.trace ?? (() => {});
+  const { platform, clock } = deps;
+  trace('bind');
+  const registry = new Registry({ onError: (e) => recordFatal(platform, e) });
+  const overlay = new OverlayService(clock);
+  const navigator = new Navigator(registry, overlay);
+  installServices({ registry, overlay, navigator, clock, platform });
+
+  // Errors before the hooks exist stop start-up, as an awaited step should.
+  env.load(deps.envText);
+  await deps.initFirebase(firebaseOptions());
+  trace('firebase');
+
+  if (typeof window !== 'undefined') {
+    window.addEventListener('error', (e) => recordFatal(platform, e.error ?? e.message));
+    window.addEventListener('unhandledrejection', (e) => {
+      e.preventDefault();
+      recordFatal(platform, e.reason);
+    });
+  }
+  trace('error hooks');
+
+  trace('env');
+  void platform.keepAwake.on().catch(() => undefined);
+  trace('keep awake');
+
+  const prefs = await Preferences.load(deps.plainStore, deps.secureStore);
+  globals.preferences = prefs;
+  installServices({ prefs });
+  trace('preferences');
+
+  globals.packageInfo = await deps.packageInfo();
+  trace('package info');
+
+  let initScreen: number | null = null;
+  try {
+    initScreen = prefs.getInt('initScreen');
+  } catch {
+    // A value of another kind counts as none.
+  }
+  globals.initScreen = initScreen;
+  trace('initScreen');
+
+  const dir = await deps.databasesDirectory();
+  const path = dir ? `${dir.replace(/\/$/, '')}/${DATABASE_NAME}` : DATABASE_NAME;
+  globals.database = deps.openDatabase(path, { version: DATABASE_VERSION, onCreate: (db) => _createDB(db) });
+  // Its users see a failure when they wait; nothing else should.
+  globals.database.catch(() => undefined);
+  trace('database');
+
+  navigator.setRoutes(deps.routes());
+  deps.runApp();
+  trace('runApp');
+}

@@ -1,0 +1,2 @@
+/** A leader-board entry; the server sends none yet. */
+export class LeaderBoardModel {}

@@ -1,0 +1,2 @@
+/** The element type of the semester lists, which nothing fills. */
+export class SemesterModel {}

@@ -1,0 +1,118 @@
+import { describe, expect, it } from 'vitest';
+import { AllSmartBookListModel, allSmartBookModelFromJson, SmartBooks } from './all_book_list_model';
+import { enrolledSmartBookModelFromJson } from './enroll_smart_book_model';
+import { JsonReadError } from './json_reader';
+import { OrderModel, orderModelFromJson } from './order';
+import { samrtBookModelFromJson } from './smart_book';
+import { StudentSessionSemesterModel } from './student_session_semester_model';
+
+const shopBook = { id: 7, name: 'পদার্থবিজ্ঞান', price: 300, sell_price: 250, category: 2, chapters: [1, 2] };
+const bought = { serail: 'A1', book: { id: 7, category: 'Smart Book', name: 'পদার্থবিজ্ঞান', cover: '/c.png' }, is_read: false, is_lock: true };
+
+describe('list readers', () => {
+  const readers = [
+    ['allSmartBookModelFromJson', allSmartBookModelFromJson, { id: 1, name: 'Smart Book', smart_books: [shopBook] }],
+    ['samrtBookModelFromJson', samrtBookModelFromJson, { id: 7, is_publish: true, price: 300 }],
+    ['enrolledSmartBookModelFromJson', enrolledSmartBookModelFromJson, bought],
+    ['orderModelFromJson', orderModelFromJson, { order_id: 'ORD-12', item: 7, item_price: 250 }],
+  ] as const;
+
+  it.each(readers)('%s reads an array in order, and fails on an object or a null element', (_name, read, item) => {
+    expect(read([])).toEqual([]);
+    expect(read([item, item])).toHaveLength(2);
+    expect(() => read({ data: [item] })).toThrow(JsonReadError);
+    expect(() => read([item, null])).toThrow('[1]');
+  });
+});
+
+describe('reading', () => {
+  it.each([
+    ['a shop book with an empty chapter list', () => allSmartBookModelFromJson([{ smart_books: [{ ...shopBook, chapters: [] }] }]), null],
+    ['a shop book without chapters', () => allSmartBookModelFromJson([{ smart_books: [shopBook, { id: 8 }] }]), '[0].smart_books[1].chapters: missing'],
+    ['a shop book with null chapters', () => SmartBooks.fromJson({ chapters: null }), 'chapters: missing'],
+    ['chapters that are not a list', () => SmartBooks.fromJson({ chapters: 3 }), 'chapters'],
+    ['a bought book whose unused category is a text', () => enrolledSmartBookModelFromJson([bought]), null],
+    ['a bought book whose unused category is a number', () => enrolledSmartBookModelFromJson([{ book: { category: 2 } }]), '[0].book.category'],
+    ['an enrolment without its book', () => enrolledSmartBookModelFromJson([bought, { is_lock: false }]), '[1].book: missing'],
+    ['an enrolment whose unused serial is a number', () => enrolledSmartBookModelFromJson([{ ...bought, serail: 1 }]), '[0].serail'],
+    ['a filter book whose unused flag is a text', () => samrtBookModelFromJson([{ is_publish: 'yes' }]), '[0].is_publish'],
+    ['a semester book whose course name is an integer', () => StudentSessionSemesterModel.fromJson({ data: [{ book_list: [{ course_name: 4 }] }] }), null],
+    ['a semester book whose course name is a text', () => StudentSessionSemesterModel.fromJson({ data: [{ book_list: [{ course_name: 'Civil' }] }] }), 'data[0].book_list[0].course_name'],
+    ['an order whose id is a number', () => orderModelFromJson([{ order_id: 12 }]), '[0].order_id'],
+    ['a fractional price', () => samrtBookModelFromJson([{ price: 299.5 }]), '[0].price'],
+  ])('%s', (_name, read, failsAt) => {
+    if (failsAt === null) expect(read).not.toThrow();
+    else expect(read).toThrow(failsAt);
+  });
+
+  it('keeps the chapters as sent, without checking their elements', () => {
+    expect(SmartBooks.fromJson({ chapters: [1, 'two', null] }).chapters).toEqual([1, 'two', null]);
+  });
+
+  it('keeps the fields a bought book shows', () => {
+    const [item] = enrolledSmartBookModelFromJson([bought]);
+    expect(item.isLock).toBe(true);
+    expect(item.book).toMatchObject({ id: 7, name: 'পদার্থবিজ্ঞান', price: null, cover: '/c.png' });
+  });
+});
+
+describe('writers', () => {
+  it('a shop category without books leaves smart_books out; with books, writes them', () => {
+    const none = AllSmartBookListModel.fromJson({ id: 1, name: 'Smart Book' });
+    expect(none.smartBooks).toBeNull();
+    expect(Object.keys(none.toJson())).toEqual([
+      'id',
+      'is_active',
+      'name',
+      'order',
+      'icon',
+      'display_name',
+      'is_sub',
+      'has_session',
+      'category_type',
+      'parent',
+    ]);
+    expect(AllSmartBookListModel.fromJson({ smart_books: [] }).toJson().smart_books).toEqual([]);
+  });
+
+  it('a shop book always writes every key, chapters included', () => {
+    const keys = ['id', 'name', 'is_publish', 'price', 'sell_price', 'description', 'duration', 'cover', 'category', 'chapters'];
+    expect(new SmartBooks().toJson()).toEqual(Object.fromEntries(keys.map((k) => [k, null])));
+    expect(Object.keys(new SmartBooks().toJson())).toEqual(keys);
+    expect(SmartBooks.fromJson(shopBook).toJson().chapters).toEqual([1, 2]);
+  });
+
+  it('an order writes its keys in order', () => {
+    expect(OrderModel.fromJson({ order_id: 'ORD-12', item: 7 }).toJson()).toEqual({
+      order_id: 'ORD-12',
+      item: 7,
+      status: null,
+      item_name: null,
+      item_price: null,
+      created_at: null,
+    });
+  });
+
+  it('the semester book list writes sparsely at every level', () => {
+    expect(new StudentSessionSemesterModel({ status: 'success' }).toJson()).toEqual({ status: 'success', message: null });
+    const read = StudentSessionSemesterModel.fromJson({
+      status: 'success',
+      data: [{ id: 1, level: '1st', book_list: [{ id: 3, is_able: true, course_name: 4 }, { id: 4, book_name: { id: 9, name: 'গণিত', code: 65912 } }] }, { id: 2 }],
+    });
+    expect(read.toJson()).toEqual({
+      status: 'success',
+      message: null,
+      data: [
+        {
+          id: 1,
+          level: '1st',
+          book_list: [
+            { id: 3, is_able: true, course_name: 4 },
+            { id: 4, is_able: null, book_name: { id: 9, is_active: null, name: 'গণিত', code: 65912, writer: null }, course_name: null },
+          ],
+        },
+        { id: 2, level: null },
+      ],
+    });
+  });
+});

@@ -10,6 +10,7 @@ import {
   type Kind,
   reader,
   readList,
+  realText,
   UtcDate,
 } from './json_reader';
 
@@ -24,6 +25,16 @@ describe('kinds', () => {
   it.each(cases)('%s accepts its own kind and nothing else', (_name, kind, good, bad) => {
     for (const v of good) expect(kind(v)).toBe(v);
     for (const v of bad) expect(() => kind(v), JSON.stringify(v)).toThrow(JsonReadError);
+  });
+
+  it.each([
+    [120, '120.0'],
+    [-3, '-3.0'],
+    [0.5, '0.5'],
+    [12.25, '12.25'],
+    [1e21, '1e+21'],
+  ])('a real %j shows as %s', (value, text) => {
+    expect(realText(value)).toBe(text);
   });
 });
 

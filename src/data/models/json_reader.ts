@@ -69,6 +69,12 @@ export const asReal: Kind<number> = (v) => {
   return v;
 };
 
+/** The text of a real as the app shows and stores it: a whole amount keeps its fraction, 120 as "120.0". */
+export function realText(value: number): string {
+  const text = String(value);
+  return Number.isInteger(value) && !text.includes('e') ? `${text}.0` : text;
+}
+
 export const asBool: Kind<boolean> = (v) => {
   if (typeof v !== 'boolean') throw wrongKind('a boolean', v);
   return v;

@@ -19,7 +19,7 @@ const exposed = import.meta.env.MODE !== 'production';
 const platform = selectPlatform(import.meta.env.MODE);
 if (exposed) exposeForTests(platform);
 
-void main({
+main({
   envText,
   platform,
   clock: new SystemClock(),
@@ -42,8 +42,12 @@ void main({
   },
   databasesDirectory: async () => '',
   openDatabase: (path, options) => openCapacitorDatabase(path, options),
+  trace: exposed ? (step) => console.debug('[start-up]', step) : undefined,
   runApp: () => {
     if (exposed) exposeAppForTests(services.navigator, services.prefs);
     createRoot(document.getElementById('root')!).render(<MyApp native={native} />);
   },
+}).catch((error: unknown) => {
+  console.error('Start-up failed', error);
+  void platform.crash.recordError(error, error instanceof Error ? (error.stack ?? null) : null, true).catch(() => undefined);
 });

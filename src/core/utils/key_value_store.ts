@@ -24,12 +24,16 @@ export class MemoryStore implements KeyValueStore {
   }
 }
 
+// A Capacitor plugin is a proxy that answers every property, "then" included, so it must
+// never be the value a promise resolves to: keep it in a box.
+type Boxed<T> = Promise<{ p: T }>;
+
 /** The plain store: @capacitor/preferences (SharedPreferences on Android, localStorage on the web). */
 export class CapacitorPreferencesStore implements KeyValueStore {
-  private plugin = import('@capacitor/preferences').then((m) => m.Preferences);
+  private plugin: Boxed<typeof import('@capacitor/preferences').Preferences> = import('@capacitor/preferences').then((m) => ({ p: m.Preferences }));
 
   async readAll(): Promise<Map<string, string>> {
-    const p = await this.plugin;
+    const { p } = await this.plugin;
     const { keys } = await p.keys();
     const out = new Map<string, string>();
     for (const key of keys) {
@@ -39,22 +43,24 @@ export class CapacitorPreferencesStore implements KeyValueStore {
     return out;
   }
   async write(key: string, value: string): Promise<void> {
-    await (await this.plugin).set({ key, value });
+    await (await this.plugin).p.set({ key, value });
   }
   async remove(key: string): Promise<void> {
-    await (await this.plugin).remove({ key });
+    await (await this.plugin).p.remove({ key });
   }
   async clear(): Promise<void> {
-    await (await this.plugin).clear();
+    await (await this.plugin).p.clear();
   }
 }
 
 /** The secure store: Keystore-backed on the device, the plugin's own web store in a browser. */
 export class SecureStorageStore implements KeyValueStore {
-  private plugin = import('@aparajita/capacitor-secure-storage').then((m) => m.SecureStorage);
+  private plugin: Boxed<typeof import('@aparajita/capacitor-secure-storage').SecureStorage> = import('@aparajita/capacitor-secure-storage').then((m) => ({
+    p: m.SecureStorage,
+  }));
 
   async readAll(): Promise<Map<string, string>> {
-    const s = await this.plugin;
+    const { p: s } = await this.plugin;
     const out = new Map<string, string>();
     for (const key of await s.keys()) {
       const value = await s.getItem(key);
@@ -63,12 +69,12 @@ export class SecureStorageStore implements KeyValueStore {
     return out;
   }
   async write(key: string, value: string): Promise<void> {
-    await (await this.plugin).setItem(key, value);
+    await (await this.plugin).p.setItem(key, value);
   }
   async remove(key: string): Promise<void> {
-    await (await this.plugin).remove(key);
+    await (await this.plugin).p.remove(key);
   }
   async clear(): Promise<void> {
-    await (await this.plugin).clear();
+    await (await this.plugin).p.clear();
   }
 }

@@ -37,6 +37,8 @@ export type SnackbarOptions = {
   textColor?: string;
   /** A swipe closes it. */
   dismissible?: boolean;
+  /** A tap on it closes it. */
+  closeOnTap?: boolean;
   /** A custom body in place of title and message. */
   content?: ReactNode;
   icon?: ReactNode;

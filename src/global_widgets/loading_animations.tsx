@@ -1,0 +1,49 @@
+import type { CSSProperties } from 'react';
+import './loading_animations.css';
+
+type AnimationProps = { color: string; size: number };
+
+/** Six dots at the corners of a hexagon that grow and shrink in turn. */
+export function HexagonDots({ color, size }: AnimationProps) {
+  const dot = size / 6;
+  const radius = size / 2 - dot / 2;
+  return (
+    <span className="la-hexagon" role="progressbar" aria-label="loading" style={{ width: size, height: size }}>
+      {Array.from({ length: 6 }, (_, i) => {
+        const angle = (Math.PI / 3) * i - Math.PI / 2;
+        const style: CSSProperties = {
+          width: dot,
+          height: dot,
+          background: color,
+          left: size / 2 + radius * Math.cos(angle),
+          top: size / 2 + radius * Math.sin(angle),
+          animationDelay: `${i * 0.15}s`,
+        };
+        return <span key={i} className="la-hexagon-dot" style={style} />;
+      })}
+    </span>
+  );
+}
+
+/** Five dots in a row rising one after another. */
+export function StaggeredDotsWave({ color, size }: AnimationProps) {
+  const dot = size / 6;
+  return (
+    <span className="la-staggered" role="progressbar" aria-label="loading" style={{ width: size, height: size }}>
+      {Array.from({ length: 5 }, (_, i) => (
+        <span key={i} className="la-staggered-dot" style={{ width: dot, height: dot, background: color, animationDelay: `${i * 0.1}s` }} />
+      ))}
+    </span>
+  );
+}
+
+/** Two dots of two colours changing places. */
+export function TwoDots({ leftDotColor, rightDotColor, size }: { leftDotColor: string; rightDotColor: string; size: number }) {
+  const dot = size * 0.45;
+  return (
+    <span className="la-two-dots" role="progressbar" aria-label="loading" style={{ width: size, height: size }}>
+      <span className="la-two-dots-dot" style={{ width: dot, height: dot, background: leftDotColor }} />
+      <span className="la-two-dots-dot" style={{ width: dot, height: dot, background: rightDotColor }} />
+    </span>
+  );
+}

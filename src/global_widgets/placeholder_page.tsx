@@ -20,7 +20,10 @@ export function PlaceholderPage({ title }: { title?: string }) {
         <h1 style={{ fontSize: 18, fontWeight: 500, margin: 0 }}>{title ?? entry?.name ?? ''}</h1>
       </header>
       <main style={{ flex: 1, display: 'grid', placeItems: 'center', color: '#777', padding: 24, textAlign: 'center' }}>
-        <p data-testid="placeholder-route">{entry?.name ?? title}</p>
+        <div>
+          <p data-testid="placeholder-route">{entry?.name ?? title}</p>
+          <p lang="bn">শীঘ্রই আসছে</p>
+        </div>
       </main>
     </div>
   );

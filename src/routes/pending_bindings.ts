@@ -1,0 +1,53 @@
+import { binding } from '../core/state/binding';
+
+/*
+ * Bindings of screens whose features are not in this build yet. Each keeps its name
+ * so that the route table reads as it will; it registers its controllers once the
+ * feature that owns them lands (and then moves to that feature's bindings folder).
+ */
+const pending = (name: string) => binding(() => {}, name);
+
+export const CourseDetailsBinding = pending('CourseDetailsBinding');
+export const QuizReadyBinding = pending('QuizReadyBinding');
+export const CourseBinding = pending('CourseBinding');
+export const ExamCenterBinding = pending('ExamCenterBinding');
+export const BTEBNoticeBinding = pending('BTEBNoticeBinding');
+export const SmartBookBinding = pending('SmartBookBinding');
+export const CheckoutBinding = pending('CheckoutBinding');
+export const NotebookBinding = pending('NotebookBinding');
+export const QuestionBankBinding = pending('QuestionBankBinding');
+export const CourseListBinding = pending('CourseListBinding');
+export const SubjectDetailsBinding = pending('SubjectDetailsBinding');
+export const CategoryListBinding = pending('CategoryListBinding');
+export const PdfWithBookBinding = pending('PdfWithBookBinding');
+export const NotebookItemBinding = pending('NotebookItemBinding');
+export const BookListSearchBinding = pending('BookListSearchBinding');
+export const MySyllabusBinding = pending('MySyllabusBinding');
+export const ContactUsBinding = pending('ContactUsBinding');
+export const CategorysBinding = pending('CategorysBinding');
+export const SuggestionBinding = pending('SuggestionBinding');
+export const CoursePaymentBinding = pending('CoursePaymentBinding');
+export const MyPushNotificationBinding = pending('MyPushNotificationBinding');
+export const InformationBankBinding = pending('InformationBankBinding');
+export const InformationBankDetailsBinding = pending('InformationBankDetailsBinding');
+export const QuestionBankDetailsBinding = pending('QuestionBankDetailsBinding');
+export const MyCourseBinding = pending('MyCourseBinding');
+export const EndCourseBinding = pending('EndCourseBinding');
+export const ActiveCourseBinding = pending('ActiveCourseBinding');
+export const PaymentHistoryBinding = pending('PaymentHistoryBinding');
+export const ModelExamStartBinding = pending('ModelExamStartBinding');
+export const DepartmentListBinding = pending('DepartmentListBinding');
+export const SslPaymentBinding = pending('SslPaymentBinding');
+export const HomeCourseDetailsBinding = pending('HomeCourseDetailsBinding');
+export const ExamRoutineBinding = pending('ExamRoutineBinding');
+export const PointsDetailsBinding = pending('PointsDetailsBinding');
+export const MySupportBinding = pending('MySupportBinding');
+
+// Screens of the account and shell features, built by their own work.
+export const BottomNavBinding = pending('BottomNavBinding');
+export const UserBinding = pending('UserBinding');
+export const LoginBinding = pending('LoginBinding');
+export const OnBoardingBinding = pending('OnBoardingBinding');
+export const OtpBinding = pending('OtpBinding');
+export const PermissionSetBinding = pending('PermissionSetBinding');
+export const RegisterAccountBinding = pending('RegisterAccountBinding');

@@ -54,7 +54,9 @@ export default defineConfig({
       timeout: 30_000,
     },
     {
-      command: 'npx vite preview --outDir dist-test --host 127.0.0.1 --port 4173 --strictPort',
+      // Vite refuses a second preview of the project (someone's own on another port)
+      // unless told; this one has its own fixed port.
+      command: 'npx vite preview --outDir dist-test --host 127.0.0.1 --port 4173 --strictPort --bypass-lock',
       url: 'http://127.0.0.1:4173',
       reuseExistingServer: false,
       stdout: 'ignore',

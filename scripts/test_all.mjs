@@ -55,6 +55,17 @@ function finish(code, stoppedAt) {
   process.exit(code);
 }
 
+// The runner's own summary lines; the last output line when none matches.
+const summaries = {
+  vitest: /^\s*(Test Files|Tests)\s/,
+  e2e: /^\s*\d+ (passed|failed|flaky|skipped|did not run)\b/,
+};
+
+function closingLines(countAs, lines) {
+  const matching = countAs ? lines.filter((l) => summaries[countAs].test(l)) : [];
+  return matching.length ? matching.map((l) => l.trim()).join('; ') : (lines.at(-1)?.trim() ?? '(no output)');
+}
+
 async function stage(name, command, args, { countAs, env = childEnv } = {}) {
   banner(name);
   const started = Date.now();
@@ -70,8 +81,7 @@ async function stage(name, command, args, { countAs, env = childEnv } = {}) {
   });
   if (countAs) addCounts(countAs, lines);
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
-  const closing = lines.at(-1)?.trim() ?? '(no output)';
-  console.log(`-- ${name}: ${code === 0 ? 'ok' : `FAILED (exit ${code})`} in ${seconds}s; last line: ${closing}`);
+  console.log(`-- ${name}: ${code === 0 ? 'ok' : `FAILED (exit ${code})`} in ${seconds}s: ${closingLines(countAs, lines)}`);
   if (code !== 0) finish(code, name);
 }
 

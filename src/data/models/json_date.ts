@@ -49,11 +49,27 @@ export function parseIsoDate(text: string): Date | null {
   return d;
 }
 
+/** Year, month (1-12), day, hours, minutes, seconds and milliseconds, in the date's own kind of time. */
+function fieldsOf(date: Date): number[] {
+  return date instanceof UtcDate
+    ? [date.getUTCFullYear(), date.getUTCMonth() + 1, date.getUTCDate(), date.getUTCHours(), date.getUTCMinutes(), date.getUTCSeconds(), date.getUTCMilliseconds()]
+    : [date.getFullYear(), date.getMonth() + 1, date.getDate(), date.getHours(), date.getMinutes(), date.getSeconds(), date.getMilliseconds()];
+}
+
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
 /** YYYY-MM-DD, the year padded to four digits. */
 export function formatDateOnly(date: Date): string {
-  const utc = date instanceof UtcDate;
-  const year = utc ? date.getUTCFullYear() : date.getFullYear();
-  const month = (utc ? date.getUTCMonth() : date.getMonth()) + 1;
-  const day = utc ? date.getUTCDate() : date.getDate();
-  return `${String(year).padStart(4, '0')}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+  const [year, month, day] = fieldsOf(date);
+  return `${pad(year, 4)}-${pad(month)}-${pad(day)}`;
+}
+
+/**
+ * YYYY-MM-DDTHH:MM:SS.mmm, then "Z" for a UTC time. A local time gets no offset, so
+ * that it reads back as the same local time.
+ */
+export function formatDateTime(date: Date): string {
+  const [, , , hour, minute, second, millis] = fieldsOf(date);
+  const zone = date instanceof UtcDate ? 'Z' : '';
+  return `${formatDateOnly(date)}T${pad(hour)}:${pad(minute)}:${pad(second)}.${pad(millis, 3)}${zone}`;
 }

@@ -6,6 +6,7 @@ import {
   asReal,
   asText,
   formatDateOnly,
+  formatDateTime,
   JsonReadError,
   type Kind,
   reader,
@@ -118,6 +119,19 @@ describe('dates', () => {
       const d = asDate(text);
       expect(d.toISOString()).toBe(iso);
       expect(formatDateOnly(d)).toBe(day);
+    });
+
+    it.each([
+      ['2024-05-01T02:03:04.5', '2024-05-01T02:03:04.500'],
+      ['2024-05-01', '2024-05-01T00:00:00.000'],
+      ['2024-05-01T02:00:00+06:00', '2024-04-30T20:00:00.000Z'],
+      ['0099-01-02T03:04:05Z', '0099-01-02T03:04:05.000Z'],
+    ])('writes %s as %s, which reads back to the same time and kind', (text, written) => {
+      const d = asDate(text);
+      expect(formatDateTime(d)).toBe(written);
+      const again = asDate(formatDateTime(d));
+      expect(again.getTime()).toBe(d.getTime());
+      expect(again instanceof UtcDate).toBe(d instanceof UtcDate);
     });
   });
 

@@ -1,6 +1,6 @@
 import { parseIsoDate } from './json_date';
 
-export { formatDateOnly, UtcDate } from './json_date';
+export { formatDateOnly, formatDateTime, UtcDate } from './json_date';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonObject = { [key: string]: Json };

@@ -5,13 +5,13 @@ import { services } from '../../core/state/services';
 import type { Preferences } from '../../core/utils/preferences';
 
 /** The registered AppController, registering one first when there is none. */
-function appController(): AppController {
+export function appController(): AppController {
   const { registry } = services;
   return registry.isRegistered(AppController) ? registry.find(AppController) : registry.put(new AppController());
 }
 
 /** A preference in its text form; an absent one is "null", as the server has always been sent. */
-function asHeaderText(prefs: Preferences, key: string): string {
+export function asHeaderText(prefs: Preferences, key: string): string {
   const value = prefs.get(key);
   return value === null ? 'null' : String(value);
 }
@@ -65,7 +65,8 @@ function gateOf(prefs: Preferences): SignOutGate {
   return gate;
 }
 
-const isOk = (status: number) => status === 200 || status === 201;
+/** The statuses whose reply the app takes as an answer. */
+export const isOk = (status: number) => status === 200 || status === 201;
 
 /**
  * The common request maker: one per request, carrying the headers current when it was

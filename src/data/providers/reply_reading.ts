@@ -1,0 +1,56 @@
+import type { HttpResponse } from '../../core/const/http_logger';
+import { declaredCharsetBody, utf8Body } from '../../core/networking/response_body';
+import { insertResponse, readResponse } from '../../global_widgets/offline_database_function';
+import { asObject, parseJson, type Json } from '../models/json_reader';
+import { OfflineResponse } from '../models/offline_response';
+import { appController, BaseProviders, isOk } from './base_providers';
+
+export type BodyDecoder = (response: HttpResponse) => string;
+
+/** The two ways a provider reads a reply body. */
+export const Body = {
+  utf8: utf8Body as BodyDecoder,
+  declaredCharset: declaredCharsetBody as BodyDecoder,
+} as const;
+
+/**
+ * An outside value (a scanned or typed code, an id) as one part of a URL, so that it
+ * cannot change the path or add query parameters; a plain id or code comes out unchanged.
+ */
+export function urlPart(value: string | number): string {
+  return encodeURIComponent(String(value));
+}
+
+/** A GET through a fresh request maker: the parsed body, or undefined when nothing usable came back. */
+export async function getDocument(url: string, decode: BodyDecoder): Promise<Json | undefined> {
+  const response = await new BaseProviders().getAllResponse(url);
+  return response ? parseJson(decode(response)) : undefined;
+}
+
+/** A member of a reply. A reply that is not an object fails here; a missing member fails in the record's reader. */
+export function member(document: Json, key: string): unknown {
+  return asObject(document)[key];
+}
+
+export type CacheKeep = 'json' | 'bodyText';
+
+/**
+ * A cached endpoint's document. Online: the live reply, kept in the slot when it is
+ * usable (200 or 201 with a JSON body), as compact JSON or as the decoded body text.
+ * Offline: the slot's copy, without a request. Undefined when neither gives one.
+ */
+export async function cachedDocument(
+  slot: number,
+  send: () => Promise<HttpResponse | null>,
+  decode: BodyDecoder,
+  keep: CacheKeep = 'json',
+): Promise<Json | undefined> {
+  if (!(await appController().checkInternetConnectivity())) return readResponse(slot);
+  const response = await send();
+  if (!response || !isOk(response.status)) return undefined;
+  const text = decode(response);
+  // Parsed before it is kept: a body that does not parse must not replace the last good copy.
+  const document = parseJson(text);
+  await insertResponse(new OfflineResponse(slot, keep === 'bodyText' ? text : JSON.stringify(document)));
+  return document;
+}

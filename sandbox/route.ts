@@ -42,17 +42,26 @@ export function route(sb: Sandbox, method: Method, key: string, handler: Handler
   const known = sb.patterns.get(key) ?? [];
   sb.patterns.set(key, [...known, path]);
 
-  sb.app.on(method, path, (c, next) => {
-    if (options.auth === 'bearer') {
+  sb.app.on(method, path, guarded(sb, options.auth, handler));
+}
+
+/** Registers an endpoint whose path the app builds in, after the API prefix, instead of reading it from .env. */
+export function builtInRoute(sb: Sandbox, method: Method, relativePath: string, handler: Handler, options: RouteOptions): void {
+  sb.app.on(method, sb.env.prefix + relativePath + (options.suffix ?? ''), guarded(sb, options.auth, handler));
+}
+
+function guarded(sb: Sandbox, auth: Auth, handler: Handler): Handler {
+  return (c, next) => {
+    if (auth === 'bearer') {
       const token = bearerToken(c);
       if (token === null || !sb.state.isValidAccessToken(token)) return unauthorized(c, 'Invalid token');
-    } else if (options.auth === 'basic') {
+    } else if (auth === 'basic') {
       if (c.req.header('authorization') !== `Basic ${sb.env.basicCredential}`) {
         return unauthorized(c, 'Invalid username/password.');
       }
     }
     return handler(c, next);
-  });
+  };
 }
 
 /** The paged form of list replies. */

@@ -40,10 +40,10 @@ export const semesters = [
 const stamp = '2024-01-15T10:00:00.000000+06:00';
 
 export const institutes = [
-  { id: 101, name: 'ঢাকা পলিটেকনিক ইনস্টিটিউট', location: 'তেজগাঁও, ঢাকা', institute_type: 'সরকারি', icon: '/media/icons/institute.png', is_active: true, created_at: stamp, updated_at: stamp },
-  { id: 102, name: 'চট্টগ্রাম পলিটেকনিক ইনস্টিটিউট', location: 'নাসিরাবাদ, চট্টগ্রাম', institute_type: 'সরকারি', icon: '/media/icons/institute.png', is_active: true, created_at: stamp, updated_at: stamp },
-  { id: 103, name: 'রাজশাহী পলিটেকনিক ইনস্টিটিউট', location: 'সপুরা, রাজশাহী', institute_type: 'সরকারি', icon: '/media/icons/institute.png', is_active: true, created_at: stamp, updated_at: stamp },
-  { id: 104, name: 'খুলনা পলিটেকনিক ইনস্টিটিউট', location: 'খালিশপুর, খুলনা', institute_type: 'সরকারি', icon: '/media/icons/institute.png', is_active: true, created_at: stamp, updated_at: stamp },
-  { id: 105, name: 'বাংলাদেশ সুইডেন পলিটেকনিক ইনস্টিটিউট', location: 'কাপ্তাই, রাঙ্গামাটি', institute_type: 'সরকারি', icon: '/media/icons/institute.png', is_active: true, created_at: stamp, updated_at: stamp },
-  { id: 106, name: 'ন্যাশনাল পলিটেকনিক ইনস্টিটিউট', location: 'মিরপুর, ঢাকা', institute_type: 'বেসরকারি', icon: '/media/icons/institute.png', is_active: true, created_at: stamp, updated_at: stamp },
+  { id: 101, name: 'ঢাকা পলিটেকনিক ইনস্টিটিউট', location: 'তেজগাঁও, ঢাকা', institute_type: 'public', icon: '/media/icons/institute.png', is_active: true, created_at: stamp, updated_at: stamp },
+  { id: 102, name: 'চট্টগ্রাম পলিটেকনিক ইনস্টিটিউট', location: 'নাসিরাবাদ, চট্টগ্রাম', institute_type: 'public', icon: '/media/icons/institute.png', is_active: true, created_at: stamp, updated_at: stamp },
+  { id: 103, name: 'রাজশাহী পলিটেকনিক ইনস্টিটিউট', location: 'সপুরা, রাজশাহী', institute_type: 'public', icon: '/media/icons/institute.png', is_active: true, created_at: stamp, updated_at: stamp },
+  { id: 104, name: 'খুলনা পলিটেকনিক ইনস্টিটিউট', location: 'খালিশপুর, খুলনা', institute_type: 'public', icon: '/media/icons/institute.png', is_active: true, created_at: stamp, updated_at: stamp },
+  { id: 105, name: 'বাংলাদেশ সুইডেন পলিটেকনিক ইনস্টিটিউট', location: 'কাপ্তাই, রাঙ্গামাটি', institute_type: 'public', icon: '/media/icons/institute.png', is_active: true, created_at: stamp, updated_at: stamp },
+  { id: 106, name: 'ন্যাশনাল পলিটেকনিক ইনস্টিটিউট', location: 'মিরপুর, ঢাকা', institute_type: 'private', icon: '/media/icons/institute.png', is_active: true, created_at: stamp, updated_at: stamp },
 ];

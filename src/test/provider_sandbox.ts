@@ -43,11 +43,11 @@ function envTextFor(url: string): string {
 }
 
 /**
- * Starts the sandbox once for the file and points the app at it; before each test the
- * sandbox is reset and the app gets fresh services, a signed-out preferences store and
- * an empty offline cache on sql.js.
+ * Called at the top of a test file. Starts the sandbox once for the file and points the
+ * app at it; before each test the sandbox is reset and the app gets fresh services, a
+ * signed-out preferences store and an empty offline cache on sql.js.
  */
-export function useProviderSandbox(options: { routes?: string[] } = {}): ProviderSandbox {
+export function providerSandbox(options: { routes?: string[] } = {}): ProviderSandbox {
   let sandbox: RunningSandbox;
   let services: TestServices;
   const routes: RouteDef[] = ['/register_account', '/on-boarding', ...(options.routes ?? [])].map((name) => ({

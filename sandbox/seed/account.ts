@@ -1,4 +1,16 @@
-// The signed-in student of the sandbox.
+// The accounts of the sandbox, one per way a code sign-in can end. The app sends the
+// number as "+88" followed by the 11 digits typed; in test mode every code is "12345",
+// otherwise the code is printed on the sandbox's console.
+//
+//   +8801711000001  complete account: name, e-mail, a profile with department and
+//                   category, and courses for the department -> the shell
+//                   (password sign-in: "pathora123")
+//   +8801711000002  no course: name and e-mail, but a profile without department or
+//                   category -> "/category-list"
+//   +8801711000003  no name or e-mail: the code signs in and the name-and-e-mail page
+//                   follows; the e-mail "rahim.uddin@example.com" is taken
+//   +8801711000004  wrong code: every code is refused
+//   any other valid number: a new account without name or e-mail, as +8801711000003
 
 const user = {
   id: 501,
@@ -18,6 +30,7 @@ const user = {
   already_subscribed: false,
 };
 
+/** The complete account's profile. */
 export const profile = {
   id: 301,
   user,
@@ -49,4 +62,55 @@ export const profile = {
   fcm_device_token: '',
   birth_day_for_save: '2005-03-21',
   whatsapp_number: '01711000001',
+};
+
+type Nullable<T> = { [K in keyof T]: T[K] | null };
+export type SeedUser = Nullable<typeof user>;
+export type SeedProfile = Nullable<Omit<typeof profile, 'user'>> & { user: SeedUser };
+
+export interface SeedAccount {
+  /** As the app sends it: "+88" and the 11 digits. */
+  login: string;
+  /** For the password sign-in; null: none set. */
+  password: string | null;
+  /** Every code is refused. */
+  refusesCodes: boolean;
+  profile: SeedProfile;
+  /** The last device report, as sent. */
+  device: Record<string, unknown> | null;
+}
+
+/** A profile with nothing chosen yet, as the server makes one for a new number. */
+export function blankProfile(id: number, userId: number, phone: string): SeedProfile {
+  const blank = Object.fromEntries(Object.keys(profile).map((key) => [key, null])) as Nullable<typeof profile>;
+  const blankUser = Object.fromEntries(Object.keys(user).map((key) => [key, null])) as SeedUser;
+  return {
+    ...blank,
+    id,
+    user: { ...blankUser, id: userId, phone_number: phone, role: 1, point: 0, is_active: true, is_staff: false, is_superuser: false, already_subscribed: false },
+    fcm_device_token: '',
+  };
+}
+
+function account(login: string, accountProfile: SeedProfile, extra: Partial<SeedAccount> = {}): SeedAccount {
+  return { login, password: null, refusesCodes: false, profile: accountProfile, device: null, ...extra };
+}
+
+const noCourse = blankProfile(302, 502, '01711000002');
+noCourse.user = { ...noCourse.user, email: 'karim.hasan@example.com', name: 'করিম হাসান', first_name: 'করিম', last_name: 'হাসান' };
+noCourse.sex = 'male';
+
+export const accounts: SeedAccount[] = [
+  account('+8801711000001', profile, { password: 'pathora123' }),
+  account('+8801711000002', noCourse),
+  account('+8801711000003', blankProfile(303, 503, '01711000003')),
+  account('+8801711000004', blankProfile(304, 504, '01711000004'), { refusesCodes: true }),
+];
+
+/** Sign-in state: who holds which token, and the app key each number was issued. */
+export const signIns = {
+  /** access or refresh token -> login */
+  tokens: {} as Record<string, string>,
+  /** login -> the app key of its last code request */
+  appKeys: {} as Record<string, string>,
 };

@@ -1,5 +1,5 @@
 import { categories, departments, institutes, semesters, sessions } from './catalogue';
-import { profile } from './account';
+import { accounts, profile, signIns } from './account';
 import { notifications } from './notifications';
 import { points } from './points';
 
@@ -9,7 +9,10 @@ const seed = {
   sessions,
   semesters,
   institutes,
+  /** The complete account's profile: the same object as accounts[0].profile, in every copy. */
   profile,
+  accounts,
+  signIns,
   notifications,
   points,
 };

@@ -44,6 +44,8 @@ export type SnackbarOptions = {
   icon?: ReactNode;
   margin?: number;
   borderRadius?: number;
+  /** False: no shadow and no padding, for a custom body that draws its own box. */
+  elevation?: boolean;
 };
 
 export class Snackbar {

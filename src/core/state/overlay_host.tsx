@@ -24,6 +24,7 @@ const SnackbarView = observer(function SnackbarView({ overlay, snack }: { overla
     color: o.textColor ?? '#fff',
     margin: o.margin ?? 10,
     borderRadius: o.borderRadius ?? 15,
+    ...(o.elevation === false ? { boxShadow: 'none', padding: 0 } : {}),
   };
   return (
     <div className={`overlay-snackbar overlay-snackbar-${o.position ?? 'top'}`} role="status" aria-live="polite">

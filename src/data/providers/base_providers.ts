@@ -129,9 +129,14 @@ export class BaseProviders {
   }
 
   private signOut(route: string): void {
-    if (!gateOf(this.prefs).take()) return;
-    // Not awaited: the memory copy is empty at once, storage follows.
-    void this.prefs.clear();
-    void services.navigator.toNamed(route);
+    signOut(this.prefs, route);
   }
+}
+
+/** The sign-out of a 401: every preference goes and the route opens, once per burst. */
+export function signOut(prefs: Preferences, route: string): void {
+  if (!gateOf(prefs).take()) return;
+  // Not awaited: the memory copy is empty at once, storage follows.
+  void prefs.clear();
+  void services.navigator.toNamed(route);
 }

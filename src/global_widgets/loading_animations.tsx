@@ -17,7 +17,8 @@ export function HexagonDots({ color, size }: AnimationProps) {
           background: color,
           left: size / 2 + radius * Math.cos(angle),
           top: size / 2 + radius * Math.sin(angle),
-          animationDelay: `${i * 0.15}s`,
+          // Negative delays: the dots are mid-cycle the moment the indicator appears.
+          animationDelay: `${(i - 6) * 0.15}s`,
         };
         return <span key={i} className="la-hexagon-dot" style={style} />;
       })}
@@ -45,5 +46,25 @@ export function TwoDots({ leftDotColor, rightDotColor, size }: { leftDotColor: s
       <span className="la-two-dots-dot" style={{ width: dot, height: dot, background: leftDotColor }} />
       <span className="la-two-dots-dot" style={{ width: dot, height: dot, background: rightDotColor }} />
     </span>
+  );
+}
+
+/** An endless arc turning over its track. */
+export function CircularProgress({ trackColor, color, strokeWidth, size = 36 }: { trackColor: string; color: string; strokeWidth: number; size?: number }) {
+  const r = (size - strokeWidth) / 2;
+  const length = 2 * Math.PI * r;
+  return (
+    <svg className="la-circular" role="progressbar" aria-label="loading" width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
+      <circle cx={size / 2} cy={size / 2} r={r} fill="none" stroke={trackColor} strokeWidth={strokeWidth} />
+      <circle
+        cx={size / 2}
+        cy={size / 2}
+        r={r}
+        fill="none"
+        stroke={color}
+        strokeWidth={strokeWidth}
+        strokeDasharray={`${length * 0.3} ${length}`}
+      />
+    </svg>
   );
 }

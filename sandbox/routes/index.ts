@@ -1,9 +1,23 @@
 import type { Sandbox } from '../route';
 import { registerAccount } from './account';
 import { registerCatalogue } from './catalogue';
+import { registerBooks } from './books';
+import { registerCoupons } from './coupons';
+import { registerExams } from './exams';
+import { registerPayment } from './payment';
+import { registerPoints } from './points';
+import { registerStudy } from './study';
+import { registerSupport } from './support';
 
 /** Every area of the API; a new area file adds its line here. */
 export function registerRoutes(sb: Sandbox): void {
   registerCatalogue(sb);
   registerAccount(sb);
+  registerExams(sb);
+  registerStudy(sb);
+  registerBooks(sb);
+  registerSupport(sb);
+  registerPoints(sb);
+  registerCoupons(sb);
+  registerPayment(sb);
 }

@@ -2,6 +2,12 @@ import { categories, departments, institutes, semesters, sessions } from './cata
 import { accounts, profile, signIns } from './account';
 import { notifications } from './notifications';
 import { points } from './points';
+import { books } from './books';
+import { coupons } from './coupons';
+import { exams } from './exams';
+import { payments } from './payments';
+import { study } from './study';
+import { support } from './support';
 
 const seed = {
   categories,
@@ -15,6 +21,12 @@ const seed = {
   signIns,
   notifications,
   points,
+  exams,
+  study,
+  books,
+  support,
+  coupons,
+  payments,
 };
 
 export type SeedData = typeof seed;

@@ -68,3 +68,13 @@ function guarded(sb: Sandbox, auth: Auth, handler: Handler): Handler {
 export function paged<T>(results: T[]): { count: number; next: null; previous: null; results: T[] } {
   return { count: results.length, next: null, previous: null, results };
 }
+
+/** The request's JSON object body; an empty object when the body is absent, not JSON or not an object. */
+export async function jsonObjectBody(c: Context): Promise<Record<string, unknown>> {
+  try {
+    const body: unknown = await c.req.json();
+    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}

@@ -1,0 +1,127 @@
+// Books of the sandbox: notebooks and question banks by category, smart books in the shop and
+// the student's own, and the pages whose printed QR codes play a video.
+
+const created = '2024-02-01T11:00:00.000000+06:00';
+const updated = '2024-04-18T09:15:00.000000+06:00';
+
+function paper(id: number, name: string, department: number, departmentName: string) {
+  return {
+    id,
+    name,
+    category: 1,
+    category_name: 'পলিটেকনিক',
+    department,
+    department_name: departmentName,
+    is_active: true,
+    image: `/media/thumbs/paper-${id}.jpg`,
+    attachment_file: `/media/pdf/paper-${id}.pdf`,
+  };
+}
+
+/** Notebooks by category (NOTE_BOOK_BY_CATEGORY). */
+const noteBookCategories = [
+  {
+    id: 1,
+    name: 'পলিটেকনিক',
+    notebooks: [
+      paper(1101, 'কম্পিউটার প্রোগ্রামিং হ্যান্ডনোট', 11, 'কম্পিউটার টেকনোলজি'),
+      paper(1102, 'বেসিক ইলেকট্রিসিটি নোটবুক', 12, 'ইলেকট্রিক্যাল টেকনোলজি'),
+    ],
+  },
+  { id: 2, name: 'ডিপ্লোমা ইন টেক্সটাইল', notebooks: [] },
+];
+
+/** Question banks by category (QUESTION_BANK). */
+const questionBankCategories = [
+  {
+    id: 1,
+    name: 'পলিটেকনিক',
+    questionbank: [
+      paper(1201, 'বোর্ড প্রশ্ন ২০২৩: কম্পিউটার প্রোগ্রামিং', 11, 'কম্পিউটার টেকনোলজি'),
+      paper(1202, 'বোর্ড প্রশ্ন ২০২২: ডিজিটাল ইলেকট্রনিক্স', 11, 'কম্পিউটার টেকনোলজি'),
+    ],
+  },
+];
+
+function smartBook(id: number, name: string, price: number, sellPrice: number) {
+  return {
+    id,
+    name,
+    is_publish: true,
+    price,
+    sell_price: sellPrice,
+    description: `${name}: প্রতিটি অধ্যায়ে QR কোড স্ক্যান করে ভিডিও দেখা যাবে।`,
+    duration: 365,
+    cover: `/media/covers/smart-book-${id}.jpg`,
+  };
+}
+
+/** The shop's smart books by category (ALL_SMART_BOOK_LIST). */
+const smartBookShop = [
+  {
+    id: 1,
+    is_active: true,
+    name: 'পলিটেকনিক',
+    order: 1,
+    icon: '/media/icons/polytechnic.png',
+    display_name: 'Polytechnic',
+    is_sub: false,
+    has_session: true,
+    category_type: 'academic',
+    parent: null,
+    smart_books: [
+      { ...smartBook(301, 'স্মার্ট বুক: কম্পিউটার প্রোগ্রামিং', 450, 350), category: 1, chapters: [2011, 2012] },
+      { ...smartBook(302, 'স্মার্ট বুক: ডিজিটাল ইলেকট্রনিক্স', 400, 320), category: 1, chapters: [2021] },
+    ],
+  },
+];
+
+/** Smart books of the catalogue filter (SMART_BOOK_LIST). */
+const smartBooks = [smartBook(301, 'স্মার্ট বুক: কম্পিউটার প্রোগ্রামিং', 450, 350), smartBook(302, 'স্মার্ট বুক: ডিজিটাল ইলেকট্রনিক্স', 400, 320)];
+
+/** The student's smart books (ENROLL_SMART_BOOK_LIST). */
+const enrolledSmartBooks = [
+  {
+    serail: 'SB-2024-000301',
+    book: { ...smartBook(301, 'স্মার্ট বুক: কম্পিউটার প্রোগ্রামিং', 450, 350), category: 'পলিটেকনিক' },
+    is_read: false,
+    is_lock: false,
+  },
+];
+
+/** Printed QR codes (VIDEO_SCAN_QR_CODE + code) and what each opens. */
+const scanCodes: Record<string, { description: object; video: object }> = {
+  'SB301-CH1-01': {
+    description: {
+      id: 1,
+      created_at: created,
+      updated_at: updated,
+      title: 'অধ্যায় ১: প্রোগ্রামিংয়ের মৌলিক ধারণা',
+      descriptions: 'এই ভিডিওতে প্রোগ্রামিং ভাষার প্রকারভেদ দেখানো হয়েছে।',
+      file: '/media/pdf/smart-book-301-ch1.pdf',
+    },
+    video: {
+      id: 80101,
+      title: 'প্রোগ্রামিং ভাষার পরিচিতি',
+      duration: 19.5,
+      status: true,
+      free_preview: false,
+      youtube_stream: false,
+      youtube_link: null,
+      description: 'স্মার্ট বুকের অধ্যায় ১ এর ভিডিও',
+      thumbnail: '/media/thumbs/lecture-80101.jpg',
+      upload_video: null,
+      is_active: true,
+      is_basic: true,
+      is_premium: true,
+      is_diamond: true,
+      order: 1,
+      bunny_url: '/media/videos/lecture-80101.m3u8',
+    },
+  },
+};
+
+/** The message of a code that opens nothing; the app shows the reply as it came. */
+const unknownScanCode = { message: 'এই QR কোডের জন্য কোনো ভিডিও পাওয়া যায়নি' };
+
+export const books = { noteBookCategories, questionBankCategories, smartBookShop, smartBooks, enrolledSmartBooks, scanCodes, unknownScanCode };

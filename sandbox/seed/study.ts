@@ -1,0 +1,223 @@
+// Study content of the sandbox: subjects of the third-semester computer course with chapters
+// and lectures, the syllabus, suggestions, the information bank and the student's notes.
+
+const created = '2024-01-15T10:00:00.000000+06:00';
+const updated = '2024-05-02T16:45:00.000000+06:00';
+
+function video(id: number, title: string, tiers: { basic: boolean; premium: boolean; diamond: boolean }, order: number, free = false) {
+  return {
+    id,
+    title,
+    duration: 18.5 + order,
+    status: true,
+    free_preview: free,
+    youtube_stream: false,
+    youtube_link: null,
+    bunny_url: `/media/videos/lecture-${id}.m3u8`,
+    description: `${title} — বিস্তারিত আলোচনা`,
+    tags: ['লেকচার', 'সেমিস্টার ৩'],
+    thumbnail: `/media/thumbs/lecture-${id}.jpg`,
+    upload_video: null,
+    is_active: true,
+    is_basic: tiers.basic,
+    is_premium: tiers.premium,
+    is_diamond: tiers.diamond,
+    order,
+  };
+}
+
+const all = { basic: true, premium: true, diamond: true };
+const upper = { basic: false, premium: true, diamond: true };
+const top = { basic: false, premium: false, diamond: true };
+
+function chapter(id: number, subject: number, order: number, name: string, videos: ReturnType<typeof video>[]) {
+  return {
+    id,
+    order,
+    is_active: true,
+    name,
+    category: 1,
+    subject,
+    package: [{ subject, category: 1, chapter: id, videos }],
+  };
+}
+
+/** Subject details by id (GET_SUBJECT). */
+const subjects = [
+  {
+    id: 201,
+    name: 'কম্পিউটার প্রোগ্রামিং',
+    code: 66631,
+    order: 1,
+    is_active: true,
+    image: '/media/subjects/programming.png',
+    category: 1,
+    primary_color: '#008069',
+    secondary_color: '#E6F4F1',
+    chapters: [
+      chapter(2011, 201, 1, 'প্রোগ্রামিংয়ের মৌলিক ধারণা', [
+        video(80101, 'প্রোগ্রামিং ভাষার পরিচিতি', all, 1, true),
+        video(80102, 'অ্যালগরিদম ও ফ্লোচার্ট', all, 2),
+      ]),
+      chapter(2012, 201, 2, 'কন্ট্রোল স্টেটমেন্ট', [
+        video(80103, 'if-else ও switch', upper, 1),
+        video(80104, 'লুপের ব্যবহার', top, 2),
+      ]),
+    ],
+  },
+  {
+    id: 202,
+    name: 'ডিজিটাল ইলেকট্রনিক্স',
+    code: 66633,
+    order: 2,
+    is_active: true,
+    image: '/media/subjects/digital.png',
+    category: 1,
+    primary_color: '#E2136E',
+    secondary_color: '#FCE8F1',
+    chapters: [
+      chapter(2021, 202, 1, 'সংখ্যা পদ্ধতি', [
+        video(80201, 'বাইনারি ও দশমিক রূপান্তর', all, 1, true),
+        video(80202, 'অক্টাল ও হেক্সাডেসিমেল', upper, 2),
+      ]),
+    ],
+  },
+];
+
+/** The subjects of each course, by course id. */
+const courseSubjects: Record<number, number[]> = { 1001: [201, 202] };
+
+/** Syllabus rows (SYLLABUS_BY_SUBJECT_ID), filtered by "subjects". */
+const syllabus = subjects.flatMap((s) =>
+  s.chapters.map((c, i) => ({
+    id: c.id * 10,
+    subjects: {
+      id: s.id,
+      created_at: created,
+      updated_at: updated,
+      code: s.code,
+      is_active: true,
+      name: s.name,
+      order: s.order,
+      primary_color: s.primary_color,
+      secondary_color: s.secondary_color,
+      image: s.image,
+      category_name: 1,
+    },
+    chapter_name: {
+      id: c.id,
+      created_at: created,
+      updated_at: updated,
+      is_active: true,
+      chapter_name: c.name,
+      category_name: 1,
+      subject_name: s.id,
+    },
+    topics: c.package[0].videos.map((v) => ({
+      id: v.id * 10,
+      created_at: created,
+      updated_at: updated,
+      is_active: true,
+      is_basic: v.is_basic,
+      is_premium: v.is_premium,
+      topic_name: v.title,
+      chapter_name: c.id,
+      videos: [v.id],
+    })),
+    is_basic: i === 0,
+    is_premium: true,
+    is_dimond: true,
+    created_at: created,
+    updated_at: updated,
+  })),
+);
+
+/** Suggestions by semester (the built-in "academic/suggestions/" path), by category and department. */
+const suggestions = [
+  {
+    category: 1,
+    department: 11,
+    semesters: [
+      {
+        id: 3,
+        name: '৩য় সেমিস্টার',
+        subjects: [
+          {
+            id: 201,
+            code: 66631,
+            name: 'কম্পিউটার প্রোগ্রামিং',
+            image: '/media/subjects/programming.png',
+            suggestions: [
+              {
+                id: 901,
+                category_name: 'পলিটেকনিক',
+                subject_name: 'কম্পিউটার প্রোগ্রামিং',
+                upload_suggestion: '/media/pdf/suggestion-programming.pdf',
+                suggestion_image: '/media/thumbs/suggestion-programming.jpg',
+              },
+            ],
+          },
+          {
+            id: 202,
+            code: 66633,
+            name: 'ডিজিটাল ইলেকট্রনিক্স',
+            image: '/media/subjects/digital.png',
+            suggestions: [
+              {
+                id: 902,
+                category_name: 'পলিটেকনিক',
+                subject_name: 'ডিজিটাল ইলেকট্রনিক্স',
+                upload_suggestion: '/media/pdf/suggestion-digital.pdf',
+                suggestion_image: '/media/thumbs/suggestion-digital.jpg',
+              },
+            ],
+          },
+        ],
+      },
+    ],
+  },
+];
+
+function information(id: number, title: string, videos: ReturnType<typeof video>[]) {
+  return {
+    id,
+    title,
+    thumbnail: `/media/thumbs/info-${id}.jpg`,
+    category: 1,
+    category_name: 'পলিটেকনিক',
+    department: 11,
+    department_name: 'কম্পিউটার টেকনোলজি',
+    videos,
+  };
+}
+
+/** The information bank (INFORMATION_BANK), groups of topics; a topic by id at ":id/". */
+const informationBank = [
+  {
+    name: 'ভর্তি ও পরীক্ষা',
+    information: [
+      information(701, 'বোর্ড পরীক্ষার নিয়মকানুন', [video(87001, 'পরীক্ষার হলে যা জানা দরকার', all, 1, true)]),
+      information(702, 'রেফার্ড বিষয়ের পরীক্ষা', [video(87002, 'রেফার্ড পরীক্ষার আবেদন', all, 1, true)]),
+    ],
+  },
+  {
+    name: 'ক্যারিয়ার',
+    information: [information(703, 'ডিপ্লোমার পর উচ্চশিক্ষা', [video(87003, 'বিএসসি ভর্তির প্রস্তুতি', all, 1, true)])],
+  },
+];
+
+/** The student's notes (NOTE_SUBJECT_POINT). */
+const notes = {
+  notes: [
+    {
+      department: 'কম্পিউটার টেকনোলজি',
+      semester: '৩য় সেমিস্টার',
+      subjects: [
+        { id: 201, name: 'কম্পিউটার প্রোগ্রামিং' },
+        { id: 202, name: 'ডিজিটাল ইলেকট্রনিক্স' },
+      ],
+    },
+  ],
+};
+
+export const study = { subjects, courseSubjects, syllabus, suggestions, informationBank, notes };

@@ -1,5 +1,6 @@
 import type { HttpResponse } from '../../core/const/http_logger';
 import { declaredCharsetBody, utf8Body } from '../../core/networking/response_body';
+import { services } from '../../core/state/services';
 import { insertResponse, readResponse } from '../../global_widgets/offline_database_function';
 import { asObject, parseJson, type Json } from '../models/json_reader';
 import { OfflineResponse } from '../models/offline_response';
@@ -19,6 +20,12 @@ export const Body = {
  */
 export function urlPart(value: string | number): string {
   return encodeURIComponent(String(value));
+}
+
+/** The stored user id as the "user" query; empty after "=" when there is none. */
+export function userQuery(): string {
+  const id = services.prefs.get('user_id');
+  return `?user=${id === null ? '' : urlPart(String(id))}`;
 }
 
 /** A GET through a fresh request maker: the parsed body, or undefined when nothing usable came back. */

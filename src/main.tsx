@@ -9,6 +9,7 @@ import { CapacitorPreferencesStore, SecureStorageStore } from './core/utils/key_
 import { MyApp } from './my_app';
 import { exposeForTests, selectPlatform } from './platform';
 import { AppPages } from './routes/app_pages';
+import { devRoutes } from './routes/dev_pages';
 import { main } from './startup';
 import '@fontsource/noto-sans-bengali/400.css';
 import '@fontsource/noto-sans-bengali/600.css';
@@ -25,7 +26,7 @@ main({
   clock: new SystemClock(),
   plainStore: new CapacitorPreferencesStore(),
   secureStore: new SecureStorageStore(),
-  routes: () => AppPages.routes,
+  routes: () => (exposed ? [...AppPages.routes, ...devRoutes()] : AppPages.routes),
   packageInfo: async () => {
     if (native) {
       const { App } = await import('@capacitor/app');

@@ -1,0 +1,18 @@
+import { lazy, Suspense } from 'react';
+import type { RouteDef } from '../core/state/navigator';
+
+const Gallery = lazy(() => import('../modules/dev_gallery/views/dev_gallery_view').then((m) => ({ default: m.DevGalleryView })));
+
+/** Development and test builds only: pages that show the shared widgets for screenshot tests. */
+export function devRoutes(): RouteDef[] {
+  return [
+    {
+      name: '/__gallery',
+      page: () => (
+        <Suspense fallback={null}>
+          <Gallery />
+        </Suspense>
+      ),
+    },
+  ];
+}

@@ -1,0 +1,67 @@
+import { AppUrl } from '../../core/networking/app_url';
+import { services } from '../../core/state/services';
+import { allSmartBookModelFromJson, type AllSmartBookListModel } from '../models/all_book_list_model';
+import { commonCategoryFromJson, type CommonCategory } from '../models/common_category';
+import { enrolledSmartBookModelFromJson, type EnrolledSmartBookModel } from '../models/enroll_smart_book_model';
+import { parseJson } from '../models/json_reader';
+import { paymentHistoryModelFromJson, type PaymentHistoryModel } from '../models/payment_history';
+import { samrtBookModelFromJson, type SmartBookModel } from '../models/smart_book';
+import { ScannerDataModel } from '../models/video';
+import { BaseProviders } from './base_providers';
+import { Body, getDocument, member, urlPart } from './reply_reading';
+
+/** The server says in plain text why a scanned code has no video. */
+function showScanRefusal(text: string): void {
+  services.overlay.showSnackbar({
+    title: 'Alert!!',
+    message: text,
+    position: 'top',
+    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    textColor: '#F44336',
+    durationMs: 3000,
+  });
+}
+
+/** Notebooks, question banks, smart books, the QR scan and the payment history. */
+export class BookProvider {
+  async getNoteBookByCat(): Promise<CommonCategory[]> {
+    const document = await getDocument(AppUrl.getNoteBookByCatUrl, Body.declaredCharset);
+    return document === undefined ? [] : commonCategoryFromJson(member(document, 'results'));
+  }
+
+  async getQuestionbanks(): Promise<CommonCategory[]> {
+    const document = await getDocument(AppUrl.getQuestionbankUrl, Body.declaredCharset);
+    return document === undefined ? [] : commonCategoryFromJson(member(document, 'results'));
+  }
+
+  async getPaymentHistory(): Promise<PaymentHistoryModel[]> {
+    const document = await getDocument(AppUrl.paymentHistoryUrl, Body.declaredCharset);
+    return document === undefined ? [] : paymentHistoryModelFromJson(member(document, 'data'));
+  }
+
+  async getEnrollSmartBook(): Promise<EnrolledSmartBookModel[]> {
+    const document = await getDocument(AppUrl.getEnrollSmartBookListUrl, Body.declaredCharset);
+    return document === undefined ? [] : enrolledSmartBookModelFromJson(member(document, 'data'));
+  }
+
+  async getAllSmartBook(): Promise<AllSmartBookListModel[]> {
+    const document = await getDocument(AppUrl.getAllSmartBookListUrl, Body.declaredCharset);
+    return document === undefined ? [] : allSmartBookModelFromJson(member(document, 'data'));
+  }
+
+  async getSmartBookFillter(): Promise<SmartBookModel[]> {
+    const document = await getDocument(AppUrl.getSmartBookListUrl, Body.declaredCharset);
+    return document === undefined ? [] : samrtBookModelFromJson(member(document, 'data'));
+  }
+
+  /** The video of a scanned smart-book code: 201 carries it, 200 says why there is none. */
+  async getScannerVideo(code: string): Promise<ScannerDataModel | null> {
+    const response = await new BaseProviders().getAllResponse(AppUrl.getVideoScanQrCodeUrl + urlPart(code));
+    if (!response) return null;
+    if (response.status !== 201) {
+      showScanRefusal(Body.declaredCharset(response));
+      return null;
+    }
+    return ScannerDataModel.fromJson(member(parseJson(Body.utf8(response)), 'data'));
+  }
+}

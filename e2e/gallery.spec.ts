@@ -61,11 +61,14 @@ test.describe('overlays', () => {
     await expect(picture).toHaveCount(0);
   });
 
-  test('loading dialog and app loading indicator', async ({ page }) => {
+  test('loading dialog', async ({ page }) => {
     await tap(page, 'loadingDialog');
     await expect(page.getByText('Loading....')).toBeVisible();
     await screenshot(page, 'overlay-loading-dialog');
     await expect(page.getByText('Loading....')).toHaveCount(0, { timeout: 5000 });
+  });
+
+  test('app loading indicator', async ({ page }) => {
     await tap(page, 'app loading');
     await expect(page.locator('.overlay-app-loading .la-hexagon')).toBeVisible();
     await screenshot(page, 'overlay-app-loading');

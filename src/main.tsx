@@ -7,12 +7,13 @@ import { SystemClock } from './core/state/clock';
 import { exposeAppForTests } from './core/state/test_hooks';
 import { CapacitorPreferencesStore, SecureStorageStore } from './core/utils/key_value_store';
 import { MyApp } from './my_app';
+import { AppTheme } from './core/theme/app_theme';
+import { SizeConfig } from './core/config/size_config';
+import { appToastStyle, renderAppLoading } from './global_widgets/app_loading_indicator';
 import { exposeForTests, selectPlatform } from './platform';
 import { AppPages } from './routes/app_pages';
 import { devRoutes } from './routes/dev_pages';
 import { main } from './startup';
-import '@fontsource/noto-sans-bengali/400.css';
-import '@fontsource/noto-sans-bengali/600.css';
 import './main.css';
 
 const native = Capacitor.isNativePlatform();
@@ -46,7 +47,10 @@ main({
   trace: exposed ? (step) => console.debug('[start-up]', step) : undefined,
   runApp: () => {
     if (exposed) exposeAppForTests(services.navigator, services.prefs);
-    createRoot(document.getElementById('root')!).render(<MyApp native={native} />);
+    AppTheme.apply();
+    createRoot(document.getElementById('root')!).render(
+      <MyApp native={native} renderLoading={renderAppLoading} toastStyle={appToastStyle()} onInit={() => new SizeConfig().init()} />,
+    );
   },
 }).catch((error: unknown) => {
   console.error('Start-up failed', error);

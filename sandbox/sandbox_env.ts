@@ -1,7 +1,11 @@
 import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { parseEnv } from '../src/core/config/env';
 
-const envFile = new URL('../.env', import.meta.url);
+// From the module's path rather than a URL: under jsdom the global URL resolves
+// relative addresses against the page, so component tests could not find the file.
+const envFile = join(dirname(fileURLToPath(import.meta.url)), '../.env');
 
 /** The environment asset the app is built with, so both sides read the same paths. */
 export function readEnvFile(): string {

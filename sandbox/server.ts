@@ -19,6 +19,7 @@
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
+import { dirname, join } from 'node:path';
 import { Hono, type MiddlewareHandler } from 'hono';
 import { cors } from 'hono/cors';
 import { serve } from '@hono/node-server';
@@ -47,7 +48,8 @@ export interface RunningSandbox {
   state: SandboxState;
 }
 
-const mediaDir = fileURLToPath(new URL('./media', import.meta.url));
+// A path, not a URL: under jsdom the global URL resolves against the page (see sandbox_env).
+const mediaDir = join(dirname(fileURLToPath(import.meta.url)), 'media');
 
 function loopbackOrigin(origin: string): string | null {
   try {

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { readEnvFile } from '../../sandbox/sandbox_env';
 import { startSandbox, type RunningSandbox } from '../../sandbox/server';
-import { TEST_ACCESS_TOKEN, TEST_APP_KEY } from '../../sandbox/state';
+import { TEST_ACCESS_TOKEN, TEST_APP_KEY, type SandboxState } from '../../sandbox/state';
 import type { LoggedRequest } from '../../sandbox/control';
 import { AppConfig } from '../core/config/app_config';
 import { env } from '../core/config/env';
@@ -20,10 +20,14 @@ export type ScriptedReply = {
   body?: unknown;
   headers?: Record<string, string>;
   times?: number;
+  /** Real milliseconds before the reply. */
+  delayMs?: number;
 };
 
 export type ProviderSandbox = {
   readonly url: string;
+  /** What the sandbox remembers, to see what a request changed there. */
+  state(): SandboxState;
   /** Fresh services for the running test. */
   readonly t: TestServices;
   /** The sandbox's log, all of it or of one env key or path. */
@@ -90,6 +94,9 @@ export function providerSandbox(options: { routes?: string[] } = {}): ProviderSa
   return {
     get url() {
       return sandbox.url;
+    },
+    state() {
+      return sandbox.state;
     },
     get t() {
       return services;

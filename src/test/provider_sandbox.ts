@@ -119,6 +119,3 @@ export function providerSandbox(options: { routes?: string[] } = {}): ProviderSa
     },
   };
 }
-
-/** @deprecated The old name, which lint takes for a React hook; kept until its callers move to providerSandbox. */
-export const useProviderSandbox = providerSandbox;

@@ -132,3 +132,21 @@ export class ScrollPositionController {
     return r;
   }
 }
+
+/**
+ * The pull-to-refresh of a page: the view hands over how to end its spinner when the
+ * user pulls, and the controller ends it once its reload has finished.
+ */
+export class RefreshController {
+  private finish: (() => void) | null = null;
+
+  begin(finish: () => void): void {
+    this.finish = finish;
+  }
+
+  refreshCompleted(): void {
+    const finish = this.finish;
+    this.finish = null;
+    finish?.();
+  }
+}

@@ -1,0 +1,328 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { Controller } from '../../../core/state/controller';
+import { services } from '../../../core/state/services';
+import {
+  PageController,
+  RefreshController,
+  TabController,
+  TextFieldController,
+} from '../../../core/state/small_controllers';
+import { FirebaseNotificationManager } from '../../../core/handler/firebase_notification_manager';
+import { showPointsEarned } from '../../../core/utils/points_greeting';
+import type { DepartmentModel } from '../../../data/models/department';
+import type { InstituteModel } from '../../../data/models/institute';
+import { realText } from '../../../data/models/json_reader';
+import { ProfileModel } from '../../../data/models/profile';
+import { PointsModel } from '../../../data/models/total_points_model';
+import { AppProvider } from '../../../data/providers/app_provider';
+import { appController } from '../../../data/providers/base_providers';
+import { PointProvider } from '../../../data/providers/point_provider';
+import { UserProvider } from '../../../data/providers/user_provider';
+import { storeProfilePreferences } from './profile_preferences';
+
+/** The visited-item labels the server awards points for. */
+export const VisitedItem = {
+  drawerMenu: 'DrawerMenu Visit',
+  home: 'Home Visit',
+  myCourse: 'My Course Visit',
+  activeCourse: 'Active Course Visit',
+  endCourse: 'End Course Visit',
+  contactUs: 'ContactUs Visit',
+  history: 'History Visit',
+  bookList: 'Book List Visit',
+  smartBook: 'Smart Book Visit',
+  suggestion: 'Suggession Explore',
+} as const;
+
+function reportFailure(error: unknown): void {
+  void services.platform.crash.recordError(error, error instanceof Error ? (error.stack ?? null) : null, false).catch(() => undefined);
+}
+
+/**
+ * The signed-in user: the profile and the preferences copied from it, the push topics,
+ * the visit points, and the state of the profile pages. A bare instance (never
+ * registered) may run getUserProfile for its writes, so that path uses nothing onInit
+ * sets up.
+ */
+export class UserController extends Controller {
+  isLoading = true;
+  profileObj = new ProfileModel();
+  pointsobj = new PointsModel();
+  readonly refreshController = new RefreshController();
+  /** The deletion dialog's pages; made by onInit. */
+  pageController!: PageController;
+  /** The calculator's "GPA" and "CGPA" tabs; made by onInit. */
+  calculatorController!: TabController;
+
+  selectedUserValue = 'Diploma Student';
+  instituteType = 'Govt. Polytechnic';
+  selectedGender = 'Male';
+  selectedDate: Date;
+  selectedDeptValue = '0';
+  selectedSemesterValue = '0';
+  selectedSessionDropValue = '0';
+  selectedGovtInstitute = '0';
+  selectedPrivateInstitute = '0';
+  selectedInstituteValue = '0';
+  departmentList: DepartmentModel[] = [];
+  deptSearchDropdown: DepartmentModel[] = [];
+  instituteList: InstituteModel[] = [];
+  govtInstitute: InstituteModel[] = [];
+  privateInstituteList: InstituteModel[] = [];
+  categoryName: string | null = '';
+  categoryId: string | null = '';
+
+  deleteStep = 0;
+  readonly deletePhoneController = new TextFieldController();
+  deletePhoneError = false;
+
+  constructor() {
+    super();
+    this.selectedDate = services.clock.now();
+    makeObservable<UserController, 'setLoading' | 'readCategory'>(this, {
+      isLoading: observable,
+      profileObj: observable.ref,
+      pointsobj: observable.ref,
+      selectedUserValue: observable,
+      instituteType: observable,
+      selectedGender: observable,
+      selectedDate: observable.ref,
+      selectedDeptValue: observable,
+      selectedSemesterValue: observable,
+      selectedSessionDropValue: observable,
+      selectedGovtInstitute: observable,
+      selectedPrivateInstitute: observable,
+      selectedInstituteValue: observable,
+      departmentList: observable.shallow,
+      deptSearchDropdown: observable.shallow,
+      instituteList: observable.shallow,
+      govtInstitute: observable.shallow,
+      privateInstituteList: observable.shallow,
+      deleteStep: observable,
+      deletePhoneError: observable,
+      setLoading: action,
+      readCategory: action,
+      changeInstituteType: action,
+      changeIns: action,
+      changeInsPrivate: action,
+      changeDept: action,
+      changeSessionn: action,
+      addInstSearchDropdownList: action,
+      deptSearchDropdownList: action,
+    });
+  }
+
+  override async onInit(): Promise<void> {
+    // Made before the first wait: the calculator and the deletion dialog read them at once.
+    this.pageController = new PageController();
+    this.calculatorController = new TabController(2);
+    this.setLoading(true);
+    await this.getPointsData();
+    await this.getUserProfile();
+    await this.getAllInstitutes();
+    await this.getDepartmentsFilter();
+    this.addInstSearchDropdownList();
+    this.deptSearchDropdownList();
+    this.setLoading(false);
+    this.readCategory();
+  }
+
+  async onRefresh(): Promise<void> {
+    this.setLoading(true);
+    await this.getUserProfile();
+    await this.getAllInstitutes();
+    await this.getDepartmentsFilter();
+    this.addInstSearchDropdownList();
+    this.deptSearchDropdownList();
+    this.setLoading(false);
+    this.readCategory();
+    this.refreshController.refreshCompleted();
+  }
+
+  /** Reads the profile and copies what the app needs into the preferences; null when offline or refused. */
+  getUserProfile(): Promise<ProfileModel | null> {
+    return this.readProfile(true);
+  }
+
+  /** Asks the server to make the user's topics, then reads them back and subscribes them. */
+  async generateTopics(): Promise<void> {
+    try {
+      if ((await new UserProvider().generateTopics()) !== true) return;
+      // The profile read here may not ask for topics again: a server that keeps
+      // answering without topics would otherwise loop for ever.
+      await this.readProfile(false);
+      const topics = this.profileObj.user?.subscribedTopics;
+      if (topics) void this.subscribedToAllTopic(topics);
+    } catch (error) {
+      reportFailure(error);
+    }
+  }
+
+  /** Each comma-separated piece as it is, one after the other, each with the news topic. */
+  async subscribedToAllTopic(topics: string): Promise<true> {
+    for (const topic of topics.split(',')) await FirebaseNotificationManager.subscribeToFCM(topic);
+    return true;
+  }
+
+  // Visit points. Screens start these as they open and do not wait for them.
+
+  /** The menu visit; it greets the user itself when the visit earned points. */
+  getPointsData(): Promise<void> {
+    return this.visit(VisitedItem.drawerMenu, true);
+  }
+  setHomeVisit(): Promise<void> {
+    return this.visit(VisitedItem.home);
+  }
+  setMyCourseVisit(): Promise<void> {
+    return this.visit(VisitedItem.myCourse);
+  }
+  setActiveCourseVisit(): Promise<void> {
+    return this.visit(VisitedItem.activeCourse);
+  }
+  setEndCourseVisit(): Promise<void> {
+    return this.visit(VisitedItem.endCourse);
+  }
+  setContactUsVisit(): Promise<void> {
+    return this.visit(VisitedItem.contactUs);
+  }
+  setHistoryVisit(): Promise<void> {
+    return this.visit(VisitedItem.history);
+  }
+  setBookListVisitPoint(): Promise<void> {
+    return this.visit(VisitedItem.bookList);
+  }
+  setSmartBookVisitPoint(): Promise<void> {
+    return this.visit(VisitedItem.smartBook);
+  }
+  setSuggestionExplore(): Promise<void> {
+    return this.visit(VisitedItem.suggestion);
+  }
+
+  // Choices of the academic form.
+
+  changeInstituteType(type: string): void {
+    this.instituteType = type;
+  }
+  changeIns(id: number | string): void {
+    this.selectedGovtInstitute = String(id);
+    this.selectedInstituteValue = String(id);
+  }
+  changeInsPrivate(id: number | string): void {
+    this.selectedPrivateInstitute = String(id);
+    this.selectedInstituteValue = String(id);
+  }
+  changeDept(id: number | string): void {
+    this.selectedDeptValue = String(id);
+  }
+  changeSessionn(id: number | string): void {
+    this.selectedSessionDropValue = String(id);
+  }
+
+  // Lists of the academic form.
+
+  async getAllInstitutes(): Promise<void> {
+    try {
+      const institutes = await new AppProvider().getInstitutes();
+      runInAction(() => (this.instituteList = institutes));
+    } catch (error) {
+      reportFailure(error);
+    }
+  }
+
+  async getDepartmentsFilter(): Promise<void> {
+    try {
+      const departments = await new AppProvider().getJobsFilter();
+      runInAction(() => {
+        this.selectedDeptValue = '0';
+        this.departmentList = departments;
+      });
+    } catch (error) {
+      reportFailure(error);
+    }
+  }
+
+  addInstSearchDropdownList(): void {
+    this.govtInstitute = this.instituteList.filter((i) => i.instituteType === 'public');
+    this.privateInstituteList = this.instituteList.filter((i) => i.instituteType !== 'public');
+  }
+
+  deptSearchDropdownList(): void {
+    this.deptSearchDropdown = [...this.departmentList];
+  }
+
+  private setLoading(value: boolean): void {
+    this.isLoading = value;
+  }
+
+  private readCategory(): void {
+    const prefs = services.prefs;
+    const text = (key: string) => {
+      const value = prefs.get(key);
+      return value === null ? null : String(value);
+    };
+    this.categoryName = text('cat_name');
+    this.categoryId = text('cat_id');
+  }
+
+  private async readProfile(mayGenerateTopics: boolean): Promise<ProfileModel | null> {
+    if (!(await appController().checkInternetConnectivity())) return null;
+    this.setLoading(true);
+    try {
+      const profile = await new UserProvider().getProfile();
+      if (!profile) return null;
+      runInAction(() => (this.profileObj = profile));
+      await storeProfilePreferences(services.prefs, profile);
+      await this.applyTopicRule(profile, mayGenerateTopics);
+      return profile;
+    } catch (error) {
+      reportFailure(error);
+      return null;
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  /**
+   * Once per sign-in the profile's topics are subscribed; a profile without topics asks
+   * the server to make them.
+   */
+  private async applyTopicRule(profile: ProfileModel, mayGenerateTopics: boolean): Promise<void> {
+    const prefs = services.prefs;
+    const topics = profile.user?.subscribedTopics ?? null;
+    if (prefs.get('already_subscribed') !== 'true' && topics !== null) {
+      void this.subscribedToAllTopic(topics);
+      await prefs.setString('already_subscribed', 'true');
+      return;
+    }
+    if (mayGenerateTopics && (!profile.user || !topics)) await this.generateTopics();
+  }
+
+  private async visit(visitedItem: string, greet = false): Promise<void> {
+    try {
+      if (!(await appController().checkInternetConnectivity())) return;
+      this.setLoading(true);
+      try {
+        const reply = await new PointProvider().postVisitedItem(visitedItem);
+        if (reply) await this.keepVisitReply(reply, greet);
+      } finally {
+        this.setLoading(false);
+      }
+    } catch (error) {
+      reportFailure(error);
+    }
+  }
+
+  private async keepVisitReply(reply: PointsModel, greet: boolean): Promise<void> {
+    runInAction(() => (this.pointsobj = reply));
+    if (reply.totalPoints === null) return;
+    if (!greet) {
+      await services.prefs.setString('total_points', realText(reply.totalPoints));
+      return;
+    }
+    // An absent coin counts as earned.
+    if (reply.data && reply.data.coin !== 0) {
+      await services.prefs.setString('total_points', realText(reply.totalPoints));
+      showPointsEarned(reply.data.coin);
+    }
+  }
+}

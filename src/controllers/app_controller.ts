@@ -1,11 +1,62 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { isOnline } from '../platform/connectivity';
 import { Controller } from '../core/state/controller';
 import { services } from '../core/state/services';
+import { DateFormat } from '../core/utils/date_format';
+import { Helpers } from '../core/utils/helpers';
 import type { Preferences } from '../core/utils/preferences';
+import type { DepartmentModel } from '../data/models/department';
+import { ExamModel } from '../data/models/exam';
+import type { InstituteModel } from '../data/models/institute';
+import type { SemesterModel } from '../data/models/semester';
+import type { SessionModel } from '../data/models/session_model';
+import { AppProvider } from '../data/providers/app_provider';
+import { QuizProvider } from '../data/providers/quiz_provider';
+import { UserProvider } from '../data/providers/user_provider';
+import { UserController } from '../modules/user/controllers/user_controller';
+import { showSessionChoiceDialog } from './session_choice_dialog';
+
+/** The preference "cat_id" as an integer, or null when none is stored or it is no number. */
+function storedCategoryId(prefs: Preferences): number | null {
+  const value = prefs.get('cat_id');
+  const text = value === null ? '' : String(value).trim();
+  return /^[+-]?\d+$/.test(text) ? Number(text) : null;
+}
 
 /** The one controller that lives for the whole run of the app. */
 export class AppController extends Controller {
   private _prefs: Preferences | null = null;
+  isDepartmentLoading = true;
+  allDepartments: DepartmentModel[] = [];
+  isInstituteLoading = true;
+  allInstitutes: InstituteModel[] = [];
+  /** Nothing here fills it; readers find it empty. */
+  semesterList: SemesterModel[] = [];
+  sessionList: SessionModel[] = [];
+  /** The copy of sessionList that the session dropdowns show. */
+  sessionSearchDropdown: SessionModel[] = [];
+  /** The session picked in the session dialog; 0 is none. */
+  selectedSessionId = 0;
+  readonly dateFormat = new DateFormat('MM/dd/yyyy');
+  /** The last quiz result. */
+  examResult = new ExamModel();
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      isDepartmentLoading: observable,
+      allDepartments: observable.shallow,
+      isInstituteLoading: observable,
+      allInstitutes: observable.shallow,
+      semesterList: observable.shallow,
+      sessionList: observable.shallow,
+      sessionSearchDropdown: observable.shallow,
+      selectedSessionId: observable,
+      examResult: observable.ref,
+      addSessionDropdownList: action,
+      changeSessionn: action,
+    });
+  }
 
   /** The preferences handle; reading it before onInit has set it is an error. */
   get prefs(): Preferences {
@@ -15,7 +66,7 @@ export class AppController extends Controller {
 
   override async onInit(): Promise<void> {
     this._prefs = services.prefs;
-    await this.addSessionDropdownList();
+    this.addSessionDropdownList();
   }
 
   /** True only when the links include mobile data or Wi-Fi. */
@@ -23,5 +74,87 @@ export class AppController extends Controller {
     return isOnline(await services.platform.connectivity.check());
   }
 
-  async addSessionDropdownList(): Promise<void> {}
+  /** Offline, the sessions last loaded online. */
+  async getAllSession(): Promise<void> {
+    runInAction(() => (this.sessionList = []));
+    const sessions = await new UserProvider().getSession();
+    runInAction(() => (this.sessionList = sessions));
+  }
+
+  addSessionDropdownList(): void {
+    this.sessionSearchDropdown = [...this.sessionList];
+  }
+
+  async changeSessionn(id: number): Promise<void> {
+    this.selectedSessionId = id;
+  }
+
+  /**
+   * The session-choice dialog. Callers offer it only while no "session_id" is stored and
+   * the category has sessions; once one is saved it is not offered again.
+   */
+  getSession(): Promise<void> {
+    return showSessionChoiceDialog(this);
+  }
+
+  /** "Submit" of the session dialog; `close` closes the dialog once the session is saved. */
+  async submitSession(close: () => void): Promise<void> {
+    if (this.selectedSessionId === 0) {
+      Helpers.showSnackbar('Please Select Session', { title: 'Error' });
+      return;
+    }
+    const categoryId = storedCategoryId(this.prefs);
+    if (categoryId === null) {
+      // Without a category the server cannot take the session; nothing is sent.
+      Helpers.showSnackbar('Select your current session', { title: 'Error' });
+      return;
+    }
+    const loading = Helpers.loadingDialog();
+    loading.show();
+    const saved = await new UserProvider().postSession(categoryId, this.selectedSessionId);
+    // The profile read stores "session_id", which keeps the dialog from being offered again.
+    if (saved) await new UserController().getUserProfile();
+    loading.hide();
+    if (!saved) {
+      Helpers.showSnackbar('Select your current session', { title: 'Error' });
+      return;
+    }
+    close();
+    Helpers.showSnackbar('Session updated Successfully', { title: 'Success' });
+  }
+
+  /** An empty answer keeps the departments loaded before. */
+  async getDepartmentsFilter(): Promise<void> {
+    try {
+      if (!(await this.checkInternetConnectivity())) return;
+      runInAction(() => (this.isDepartmentLoading = true));
+      const departments = await new AppProvider().getJobsFilter();
+      if (departments.length > 0) runInAction(() => (this.allDepartments = departments));
+    } finally {
+      runInAction(() => (this.isDepartmentLoading = false));
+    }
+  }
+
+  async getAllInstitutes(): Promise<void> {
+    try {
+      if (!(await this.checkInternetConnectivity())) return;
+      runInAction(() => (this.isInstituteLoading = true));
+      const institutes = await new AppProvider().getInstitutes();
+      runInAction(() => (this.allInstitutes = [...this.allInstitutes, ...institutes]));
+    } finally {
+      runInAction(() => (this.isInstituteLoading = false));
+    }
+  }
+
+  /** Keeps the live quiz's result and leaves the quiz screen. */
+  async getExamResult(): Promise<void> {
+    if (!(await this.checkInternetConnectivity())) return;
+    const result = await new QuizProvider().getQuizResult();
+    if (!result) {
+      Helpers.showSnackbar('Not Found', { title: 'Error' });
+      return;
+    }
+    runInAction(() => (this.examResult = result));
+    services.navigator.back();
+  }
 }

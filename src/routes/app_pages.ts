@@ -4,21 +4,12 @@ import type { RouteDef } from '../core/state/navigator';
 import { globals } from '../core/globals';
 import { placeholder } from '../global_widgets/placeholder_page';
 import { InterNetConnectionOffScreen } from '../modules/internet_connection_off/view/internet_off_view';
-import { BottomNavBinding } from '../modules/main_bottom_navigation_bar/bindings/bottom_avigation_bar_binding';
-import { BottomNavigation } from '../modules/main_bottom_navigation_bar/views/navigator_notch';
-import { PermissionSetBinding } from '../modules/permission_set/bindings/permission_set_binding';
-import { PermissionSetView } from '../modules/permission_set/views/permission_set_view';
-import { LoginBinding } from '../modules/login/bindings/login_binding';
-import { LoginView } from '../modules/login/views/login_view';
-import { OnBoardingBinding } from '../modules/on_boarding/bindings/on_boarding_binding';
-import { OnBoardingView } from '../modules/on_boarding/views/onboarding_screen_screen';
-import { OtpBinding } from '../modules/otp/bindings/otp_binding';
-import { OtpView } from '../modules/otp/views/otp_view';
 import { TransitionStyles, type TransitionStyle } from './app_routes';
 import {
   ActiveCourseBinding,
   BTEBNoticeBinding,
   BookListSearchBinding,
+  BottomNavBinding,
   CategoryListBinding,
   CategorysBinding,
   CheckoutBinding,
@@ -34,6 +25,7 @@ import {
   HomeCourseDetailsBinding,
   InformationBankBinding,
   InformationBankDetailsBinding,
+  LoginBinding,
   ModelExamStartBinding,
   MyCourseBinding,
   MyPushNotificationBinding,
@@ -41,8 +33,11 @@ import {
   MySyllabusBinding,
   NotebookBinding,
   NotebookItemBinding,
+  OnBoardingBinding,
+  OtpBinding,
   PaymentHistoryBinding,
   PdfWithBookBinding,
+  PermissionSetBinding,
   PointsDetailsBinding,
   QuestionBankBinding,
   QuestionBankDetailsBinding,
@@ -62,10 +57,10 @@ const todo = placeholder();
 
 function rows(): Row[] {
   return [
-    ['/bottom_navigator_bar', BottomNavigation, BottomNavBinding, 'S1'],
+    ['/bottom_navigator_bar', todo, BottomNavBinding, 'S1'],
     ['/home', todo, undefined, 'S1'],
     ['/user', todo, UserBinding, 'S2'],
-    ['/login', LoginView, LoginBinding, 'S2'],
+    ['/login', todo, LoginBinding, 'S2'],
     ['/course-details', todo, CourseDetailsBinding, 'S2'],
     ['/quiz-ready', todo, QuizReadyBinding, 'S2'],
     ['/course', todo, CourseBinding, 'S2'],
@@ -75,8 +70,8 @@ function rows(): Row[] {
     ['/checkout', todo, CheckoutBinding, 'S2'],
     ['/my-order', todo, undefined, 'S2'],
     ['/notebook', todo, NotebookBinding, 'S2'],
-    ['/on-boarding', OnBoardingView, OnBoardingBinding, 'S2'],
-    ['/on-time', OtpView, OtpBinding, 'S2'],
+    ['/on-boarding', todo, OnBoardingBinding, 'S2'],
+    ['/on-time', todo, OtpBinding, 'S2'],
     ['/question-bank', todo, QuestionBankBinding, 'S2'],
     ['/app-youtube-player', todo, undefined, 'S2'],
     ['/course-list', todo, CourseListBinding, 'S2'],
@@ -114,7 +109,7 @@ function rows(): Row[] {
     ['/ebooks', todo, undefined, 'S3'],
     ['/my_ebooks', todo, undefined, 'S3'],
     ['/Pdf_Slider', todo, undefined, 'S3'],
-    ['/permission-set', PermissionSetView, PermissionSetBinding, 'S3'],
+    ['/permission-set', todo, PermissionSetBinding, 'S3'],
     ['/register_account', todo, RegisterAccountBinding, 'S3'],
     ['/free-video-details', todo, undefined, 'S4'],
     ['/offline-video-player-with-list', todo, undefined, 'S4'],

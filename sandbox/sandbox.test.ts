@@ -2,12 +2,17 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { LoggedRequest } from './control';
 import { route } from './route';
 import { createSandboxApp, startSandbox, type RunningSandbox } from './server';
+import { readEnvFile } from './sandbox_env';
 import { SandboxState, TEST_ACCESS_TOKEN, TEST_CODE } from './state';
 
 const CATEGORIES = '/api/v4/academic/category/';
 const signedIn = { Authorization: `Bearer ${TEST_ACCESS_TOKEN}` };
 
 let sandbox: RunningSandbox;
+
+// A path no area registers, for routes a test adds itself.
+const PROBE = '/api/v4/probe/';
+const probeApp = () => createSandboxApp({ testMode: true, envText: `${readEnvFile()}\nPROBE=probe/\n` });
 
 beforeAll(async () => {
   sandbox = await startSandbox({ port: 0, testMode: true });
@@ -125,10 +130,10 @@ describe('request log', () => {
   });
 
   it('leaves the body readable by the handler', async () => {
-    const { app, sb } = createSandboxApp({ testMode: true });
-    route(sb, 'POST', 'UPDATE_DEVICE_INFO', async (c) => c.json({ echo: await c.req.json() }), { auth: 'none' });
+    const { app, sb } = probeApp();
+    route(sb, 'POST', 'PROBE', async (c) => c.json({ echo: await c.req.json() }), { auth: 'none' });
 
-    const res = await app.request('/api/v4/accounts/device-info/', {
+    const res = await app.request(PROBE, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: '{"a":1}',
@@ -170,10 +175,10 @@ describe('credentials', () => {
     ['another credential', 'Basic d3Jvbmc6d3Jvbmc=', 401],
     ['a valid bearer token', `Bearer ${TEST_ACCESS_TOKEN}`, 401],
   ])('a basic endpoint given %s answers %i', async (_, authorization, status) => {
-    const { app, sb } = createSandboxApp({ testMode: true });
-    route(sb, 'POST', 'REQUEST_OTP', (c) => c.json({ ok: true }), { auth: 'basic' });
+    const { app, sb } = probeApp();
+    route(sb, 'POST', 'PROBE', (c) => c.json({ ok: true }), { auth: 'basic' });
 
-    const res = await app.request('/api/v4/accounts/request-otp/', { method: 'POST', headers: { Authorization: authorization } });
+    const res = await app.request(PROBE, { method: 'POST', headers: { Authorization: authorization } });
     expect(res.status).toBe(status);
   });
 

@@ -21,10 +21,15 @@ function bearer(c: Context): string {
   return (c.req.header('authorization') ?? '').slice('Bearer '.length);
 }
 
+/** The login that holds the request's bearer token, if any. */
+export function signedInLogin(sb: Sandbox, c: Context): string | undefined {
+  const token = bearer(c);
+  return sb.state.data.signIns.tokens[token] ?? (token === TEST_ACCESS_TOKEN ? TEST_LOGIN : undefined);
+}
+
 /** The account behind the request's token; the route has already checked the token. */
 function signedIn(sb: Sandbox, c: Context): SeedAccount {
-  const token = bearer(c);
-  const holder = sb.state.data.signIns.tokens[token] ?? (token === TEST_ACCESS_TOKEN ? TEST_LOGIN : undefined);
+  const holder = signedInLogin(sb, c);
   const account = holder === undefined ? undefined : findAccount(sb, holder);
   if (!account) throw new Error('a valid token without an account');
   return account;
@@ -53,7 +58,8 @@ function issueTokens(sb: Sandbox, account: SeedAccount): { refresh: string; acce
   return tokens;
 }
 
-async function jsonBody(c: Context): Promise<Body> {
+/** The request's JSON object; anything else reads as an empty one. */
+export async function jsonBody(c: Context): Promise<Body> {
   try {
     const body: unknown = await c.req.json();
     return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};

@@ -1,6 +1,9 @@
 import type { Sandbox } from '../route';
 import { registerAccount } from './account';
+import { registerAppData } from './app_data';
 import { registerCatalogue } from './catalogue';
+import { registerCommon } from './common';
+import { registerCourses } from './courses';
 import { registerBooks } from './books';
 import { registerCoupons } from './coupons';
 import { registerExams } from './exams';
@@ -20,4 +23,7 @@ export function registerRoutes(sb: Sandbox): void {
   registerPoints(sb);
   registerCoupons(sb);
   registerPayment(sb);
+  registerAppData(sb);
+  registerCommon(sb);
+  registerCourses(sb);
 }

@@ -1,5 +1,7 @@
 import { categories, departments, institutes, semesters, sessions } from './catalogue';
 import { accounts, profile, signIns } from './account';
+import { appData } from './app_data';
+import { courses } from './courses';
 import { notifications } from './notifications';
 import { points } from './points';
 import { books } from './books';
@@ -27,6 +29,8 @@ const seed = {
   support,
   coupons,
   payments,
+  appData,
+  courses,
 };
 
 export type SeedData = typeof seed;

@@ -6,15 +6,13 @@ import { TEST_CODE } from '../../../sandbox/state';
 import { env } from '../../core/config/env';
 import { flushMicrotasks } from '../../core/state/clock';
 import type { DeviceInfo } from '../../platform/device';
-import { useProviderSandbox } from '../../test/provider_sandbox';
+import { providerSandbox } from '../../test/provider_sandbox';
 import { DeviceInfoUpdate } from '../models/device_info_update';
 import { ProfileModel } from '../models/profile';
 import { UserModel } from '../models/user_model';
 import { resetAppKeyInMemory, UserProvider } from './user_provider';
 
-// Not a React hook: it registers the file's before/after steps.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const sb = useProviderSandbox({ routes: ['/on-time', '/otp'] });
+const sb = providerSandbox({ routes: ['/on-time', '/otp'] });
 const COMPLETE = '+8801711000001';
 const NO_NAME = '+8801711000003';
 const WRONG_CODE = '+8801711000004';

@@ -116,7 +116,7 @@ export class UserProvider {
   }
 
   /** Checks the code; on success the tokens are stored before the record comes back. */
-  async postLoginWithOtp(pushToken: string, code: string, phone: string): Promise<VerifyOtpModel | null> {
+  async postLoginWithOtp(pushToken: string | null, code: string, phone: string): Promise<VerifyOtpModel | null> {
     try {
       void this.prefs.setString('imei_number', appKeyInMemory);
       const response = await httpLog.send({
@@ -194,7 +194,7 @@ export class UserProvider {
         return null;
       }
       if (response.status !== 200) return null;
-      const profile = ProfileModel.fromJson(asObject(member(parseJson(utf8Body(response)), 'data')));
+      const profile = ProfileModel.fromJson(member(parseJson(utf8Body(response)), 'data'));
       const phone = profile.user?.phoneNumber ?? null;
       void this.prefs.setString('user_phone_number', phone === null ? '' : textOf(phone));
       return profile;

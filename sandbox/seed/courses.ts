@@ -1,0 +1,173 @@
+// Courses of the sandbox: what each department sells, in three package tiers, the bundles,
+// and what the complete account has enrolled in. Subjects come from the study seed.
+
+import { categories, departments } from './catalogue';
+import { study } from './study';
+
+const stamp = '2024-01-15T10:00:00.000000+06:00';
+const polytechnic = categories[0];
+const departmentOf = (id: number) => departments.find((d) => d.id === id)!;
+
+function tiers(course: number, basic: number, premium: number, diamond: number) {
+  const tier = (id: number, name: string, price: number, hours: number, videos: number) => ({
+    id,
+    price: String(price),
+    sell_price: String(Math.round(price * 0.8)),
+    hours,
+    video: String(videos),
+    notebook: name === 'basic' ? '2' : '6',
+    duration: '৬ মাস',
+    package: name,
+    quiz: name === 'basic' ? '১০' : '৩০',
+    course_enrolled_with_this_price: 0,
+  });
+  return [
+    tier(course * 10 + 1, 'basic', basic, 20, 40),
+    tier(course * 10 + 2, 'premium', premium, 40, 90),
+    tier(course * 10 + 3, 'dimond', diamond, 60, 140),
+  ];
+}
+
+const instructors = [
+  {
+    id: 71,
+    created_at: stamp,
+    updated_at: stamp,
+    teacher: 'মোঃ সাইফুল ইসলাম',
+    organization: 'ঢাকা পলিটেকনিক ইনস্টিটিউট',
+    is_available: true,
+    profile_picture: '/media/teachers/saiful.jpg',
+    department: departmentOf(11),
+  },
+  {
+    id: 72,
+    created_at: stamp,
+    updated_at: stamp,
+    teacher: 'নাসরিন আক্তার',
+    organization: 'বুয়েট',
+    is_available: true,
+    profile_picture: '/media/teachers/nasrin.jpg',
+    department: departmentOf(11),
+  },
+];
+
+/** A study subject as a course carries it: with its category as a record. */
+function courseSubject(id: number) {
+  const subject = study.subjects.find((s) => s.id === id)!;
+  return { ...subject, category: polytechnic, get_category: polytechnic.name, created_at: stamp, updated_at: stamp };
+}
+
+function course(id: number, name: string, department: number, session: number, order: number, prices: [number, number, number]) {
+  const subjects = (study.courseSubjects[id] ?? []).map(courseSubject);
+  return {
+    id,
+    name,
+    slug: `course-${id}`,
+    is_active: true,
+    category: polytechnic,
+    department: departmentOf(department),
+    session,
+    order,
+    icon: `/media/icons/course-${id}.png`,
+    banner: `/media/banners/course-${id}.jpg`,
+    description: `${name} — সম্পূর্ণ সিলেবাসের ভিডিও ক্লাস, নোট, কুইজ ও মডেল টেস্ট।`,
+    mentor: instructors[0],
+    facebook_group: 'https://facebook.com/groups/pathora.cst',
+    messanger_group: 'https://m.me/j/pathora.cst',
+    support_email: 'support@pathora.example',
+    subjects,
+    instructors,
+    package: tiers(id, ...prices),
+    total_chapter: subjects.reduce((n, s) => n + s.chapters.length, 0),
+  };
+}
+
+/** Full course records (GET_ACADEMIC_COURSE, and "results" of ACADEMIC_COURSE). */
+const all = [
+  course(1001, 'কম্পিউটার টেকনোলজি ৩য় সেমিস্টার', 11, 3, 1, [1500, 2500, 3500]),
+  course(1002, 'কম্পিউটার টেকনোলজি ৪র্থ সেমিস্টার', 11, 3, 2, [1500, 2500, 3500]),
+  course(1003, 'ইলেকট্রিক্যাল টেকনোলজি ৩য় সেমিস্টার', 12, 3, 1, [1400, 2400, 3400]),
+  course(1004, 'সিভিল টেকনোলজি ৩য় সেমিস্টার', 13, 3, 1, [1400, 2400, 3400]),
+];
+
+/** Course bundles with their prices per tier (COURSE_BUNDLE). */
+const bundles = [
+  {
+    id: 81,
+    title: 'সেমিস্টার ৩ পূর্ণ প্যাকেজ',
+    sub_title: 'কম্পিউটার টেকনোলজির ৩য় ও ৪র্থ সেমিস্টার একসাথে',
+    courses: [
+      { id: 1001, name: all[0].name },
+      { id: 1002, name: all[1].name },
+    ],
+    number_of_course: '2',
+    is_available: true,
+    banner: '/media/banners/bundle-81.jpg',
+    get_price: [
+      { type: 'basic', price: 3000, sell_price: 2400 },
+      { type: 'premium', price: 5000, sell_price: 4000 },
+      { type: 'dimond', price: 7000, sell_price: 5600 },
+    ],
+  },
+];
+
+function subjectOfEnrolment(id: number) {
+  const { chapters: _chapters, ...subject } = study.subjects.find((s) => s.id === id)!;
+  return subject;
+}
+
+/** What each account has enrolled in (MY_COURSE), by login; others have nothing. */
+const enrolments: Record<string, { enrolled_courses: unknown[]; enrolled_subjects: unknown[] }> = {
+  '+8801711000001': {
+    enrolled_courses: [
+      {
+        name: all[0].name,
+        package: 'premium',
+        price: 2000,
+        course_status: 'enrolled',
+        is_lock: false,
+        course: 1001,
+        department: departmentOf(11).name,
+        category: polytechnic.name,
+        category_id: polytechnic.id,
+        buy_date: '2024-01-10T12:40:00.000000+06:00',
+        start_date: '2024-01-10T00:00:00.000000+06:00',
+        end_date: '2030-12-31T23:59:59.000000+06:00',
+        duration: 2500,
+        subjects: (study.courseSubjects[1001] ?? []).map(subjectOfEnrolment),
+      },
+      {
+        name: all[1].name,
+        package: 'basic',
+        price: 1200,
+        course_status: 'pending',
+        is_lock: false,
+        course: 1002,
+        department: departmentOf(11).name,
+        category: polytechnic.name,
+        category_id: polytechnic.id,
+        buy_date: '2024-06-02T18:20:00.000000+06:00',
+        start_date: '2024-07-01T00:00:00.000000+06:00',
+        end_date: '2030-12-31T23:59:59.000000+06:00',
+        duration: '',
+        subjects: [],
+      },
+    ],
+    enrolled_subjects: [
+      {
+        ...subjectOfEnrolment(202),
+        is_lock: false,
+        start_date: '2024-02-01T00:00:00.000000+06:00',
+        end_date: '2030-12-31T23:59:59.000000+06:00',
+      },
+    ],
+  },
+};
+
+/** YouTube addresses of the free lectures, by video id. */
+const freeVideoLinks: Record<number, string> = {
+  80101: 'https://www.youtube.com/watch?v=pathora80101',
+  80201: 'https://www.youtube.com/watch?v=pathora80201',
+};
+
+export const courses = { all, bundles, enrolments, freeVideoLinks };

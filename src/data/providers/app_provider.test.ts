@@ -1,0 +1,148 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { CacheSlot, readResponse } from '../../global_widgets/offline_database_function';
+import { providerSandbox } from '../../test/provider_sandbox';
+import { AppProvider } from './app_provider';
+
+const sb = providerSandbox();
+const app = () => new AppProvider();
+const FIRST_PAGE = () => `${sb.url}/api/v4/notification/all-notification/`;
+
+beforeEach(() => sb.signIn());
+
+describe('lists', () => {
+  // method, call, env key, query sent, what the first record reads
+  const lists = [
+    ['getCategorys', () => app().getCategorys(), 'GET_CATEGORY', {}, 'পলিটেকনিক'],
+    ['getUserLocation', () => app().getUserLocation(2), 'LOCATION', { location_type: '2' }, 'মিরপুর'],
+    ['getCourseList', () => app().getCourseList('11'), 'ACADEMIC_COURSE', { department: '11' }, 'কম্পিউটার টেকনোলজি ৩য় সেমিস্টার'],
+    ['getCourseFilter', () => app().getCourseFilter(12), 'ACADEMIC_COURSE', { department: '12' }, 'ইলেকট্রিক্যাল টেকনোলজি ৩য় সেমিস্টার'],
+    ['getJobsFilter', () => app().getJobsFilter(), 'GET_JOB_DEPARTMENT_URL', {}, 'বিসিএস প্রস্তুতি'],
+    ['getDeptByCatId', () => app().getDeptByCatId(2), 'GET_DEPARTMENT', { categories: '2' }, 'ইয়ার্ন ম্যানুফ্যাকচারিং'],
+    ['getInstitutes', () => app().getInstitutes(), 'INSTITUTES', { limit: '700', offset: '700"' }, 'ঢাকা পলিটেকনিক ইনস্টিটিউট'],
+  ] as const;
+
+  it.each(lists)('%s asks with its query and reads the records', async (_, call, key, query, first) => {
+    const records = await call();
+    expect((records[0] as { name: string | null }).name).toBe(first);
+    const [request] = await sb.logged(key);
+    expect(request.query).toEqual(query);
+    expect(request.headers.authorization).toBe('Bearer test-access-token');
+  });
+
+  it.each(lists)('%s gives an empty list when the server fails', async (_, call, key) => {
+    await sb.script({ method: 'GET', path: key, status: 500, body: { detail: 'Server error' } });
+    expect(await call()).toEqual([]);
+  });
+
+  it('reads the short course entries and the full courses from the same address', async () => {
+    const [entry] = await app().getCourseList(11);
+    const [course] = await app().getCourseFilter(11);
+    expect(entry.department).toBe(11);
+    expect(course.department?.name).toBe('কম্পিউটার টেকনোলজি');
+    expect(course.subjects.map((s) => s.name)).toEqual(['কম্পিউটার প্রোগ্রামিং', 'ডিজিটাল ইলেকট্রনিক্স']);
+    const [a, b] = await sb.logged('ACADEMIC_COURSE');
+    expect(a.path + JSON.stringify(a.query)).toBe(b.path + JSON.stringify(b.query));
+  });
+
+  it('puts an outside value into the query as one value', async () => {
+    expect(await app().getUserLocation('1&location_type=2')).toEqual([]);
+    const [request] = await sb.logged('LOCATION');
+    expect(request.query).toEqual({ location_type: '1&location_type=2' });
+  });
+});
+
+describe('book lists', () => {
+  it('reads the catalogue tree, then the semesters of one of its sessions', async () => {
+    const tree = await app().getStudentSessionCategoryDepartmentData();
+    const session = tree?.data?.[0].probidhan?.[0].department?.[0].session?.[1];
+    expect(session?.sessionTitle).toBe('2023-24');
+
+    const semesters = await app().getStudentSessionCategorySemesterData(session!.id!);
+    expect(semesters?.data?.map((d) => d.level)).toEqual(['৩য় সেমিস্টার', '৪র্থ সেমিস্টার']);
+    expect((await sb.logged('GET_BOOK_LIST'))[1].query).toEqual({ session_catagories_id: '502' });
+  });
+
+  it('gives nothing when the server fails', async () => {
+    await sb.script({ method: 'GET', path: 'GET_BOOK_LIST', status: 404, body: { detail: 'Not found.' }, times: 2 });
+    expect(await app().getStudentSessionCategoryDepartmentData()).toBeNull();
+    expect(await app().getStudentSessionCategorySemesterData(502)).toBeNull();
+  });
+});
+
+describe('getAll', () => {
+  it('asks with no headers of the app and reads the pages', async () => {
+    const pages = await app().getAll();
+    expect(pages.map((p) => p.name)).toEqual(['ঘরে বসেই ডিপ্লোমার প্রস্তুতি', 'অভিজ্ঞ শিক্ষকদের ক্লাস', 'পরীক্ষার আগে মডেল টেস্ট']);
+    const [request] = await sb.logged('SPLASH');
+    expect(request.headers.authorization).toBeUndefined();
+    expect(request.headers['x-app-key']).toBeUndefined();
+  });
+
+  it('leaves an unreadable reply to the caller', async () => {
+    await sb.script({ method: 'GET', path: 'SPLASH', status: 502, body: '<html>Bad gateway</html>' });
+    await expect(app().getAll()).rejects.toThrow(SyntaxError);
+  });
+});
+
+describe('getNotification', () => {
+  it('pages with "next" on the sandbox, each page replacing the cached one', async () => {
+    const first = await app().getNotification(FIRST_PAGE());
+    expect(first?.results?.map((r) => r.notification?.id)).toEqual([9003, 9002]);
+    expect(first?.totalUnseen).toBe(2);
+    expect(first?.next).toBe(`${FIRST_PAGE()}?page=2`);
+
+    const second = await app().getNotification(first!.next as string);
+    expect(second?.results?.map((r) => r.notification?.id)).toEqual([9001]);
+    expect(second?.next).toBeNull();
+    expect(await readResponse(CacheSlot.notifications)).toMatchObject({ results: [{ notification: { id: 9001 } }] });
+
+    sb.goOffline();
+    const offline = await app().getNotification(FIRST_PAGE());
+    expect(offline?.results?.map((r) => r.notification?.id)).toEqual([9001]);
+    expect(await sb.logged('GET_ALL_NOTIFICATION')).toHaveLength(2);
+  });
+
+  it('offline with nothing stored gives nothing', async () => {
+    sb.goOffline();
+    expect(await app().getNotification(FIRST_PAGE())).toBeNull();
+  });
+
+  it('does not follow a "next" to another origin', async () => {
+    expect(await app().getNotification('https://elsewhere.example/api/v4/notification/all-notification/?page=2')).toBeNull();
+    expect(await sb.logged()).toHaveLength(0);
+  });
+
+  it('keeps the last good page when a page does not read', async () => {
+    await app().getNotification(FIRST_PAGE());
+    await sb.script({ method: 'GET', path: 'GET_ALL_NOTIFICATION', status: 200, body: { count: 1, results: [{ is_seen: 'no' }] } });
+    await expect(app().getNotification(FIRST_PAGE())).rejects.toThrow('is_seen');
+    sb.goOffline();
+    expect((await app().getNotification(FIRST_PAGE()))?.results).toHaveLength(2);
+  });
+
+  it('gives nothing for a refused page and keeps the cached one', async () => {
+    await app().getNotification(FIRST_PAGE());
+    await sb.script({ method: 'GET', path: 'GET_ALL_NOTIFICATION', status: 500, body: { detail: 'down' } });
+    expect(await app().getNotification(FIRST_PAGE())).toBeNull();
+    expect(await readResponse(CacheSlot.notifications)).toMatchObject({ count: 3 });
+  });
+});
+
+describe('notification changes', () => {
+  it('marks one seen, with its id as text', async () => {
+    await app().updateNotificationSeenStatus(9003);
+    const [request] = await sb.logged('USER_SEEN_NOTIFICATION');
+    expect(request.body).toBe('{"notification_id":"9003"}');
+    const page = await app().getNotification(FIRST_PAGE());
+    expect(page?.results?.[0].isSeen).toBe(true);
+    expect(page?.totalUnseen).toBe(1);
+  });
+
+  it('deletes one and gives the parsed reply; an unknown one gives nothing', async () => {
+    expect(await app().deleteNotification(9003)).toEqual({ status: 'success', message: 'Notification deleted' });
+    expect((await sb.logged('DELETE_NOTIFICATION'))[0].body).toBe('{"id":"9003"}');
+    expect((await app().getNotification(FIRST_PAGE()))?.count).toBe(2);
+
+    expect(await app().deleteNotification(9003)).toBeNull();
+  });
+});

@@ -1,0 +1,31 @@
+import { AppUrl } from '../../core/networking/app_url';
+import { CacheSlot } from '../../global_widgets/offline_database_function';
+import { courseBundleModelFromJson, type CourseBundleModel } from '../models/course_bundle';
+import { departmentModelFromJson, type DepartmentModel } from '../models/department';
+import { MyCourse } from '../models/my_course';
+import { BaseProviders } from './base_providers';
+import { Body, cachedDocument, getDocument, member, urlPart } from './reply_reading';
+
+/** Course bundles, a category's departments and the learner's courses. */
+export class CourseProvider {
+  async getPackageBundle(): Promise<CourseBundleModel[]> {
+    const document = await getDocument(AppUrl.getCourseBundleUrl, Body.declaredCharset);
+    return document === undefined ? [] : courseBundleModelFromJson(member(document, 'data'));
+  }
+
+  /** Offline, the departments of the last category fetched, whichever is asked for. */
+  async getDeptListByCatId(categoryId: number | string): Promise<DepartmentModel[]> {
+    const url = `${AppUrl.getDepartmentsUrl}?category=${urlPart(categoryId)}`;
+    const document = await cachedDocument(CacheSlot.departments, () => new BaseProviders().getAllResponse(url), Body.declaredCharset);
+    return document === undefined ? [] : departmentModelFromJson(member(document, 'data'));
+  }
+
+  async getMyCourse(): Promise<MyCourse | null> {
+    const document = await cachedDocument(
+      CacheSlot.myCourse,
+      () => new BaseProviders().getAllResponse(AppUrl.getMyCourseUrl),
+      Body.utf8,
+    );
+    return document === undefined ? null : MyCourse.fromJson(member(document, 'data'));
+  }
+}

@@ -61,7 +61,17 @@ export function registerAppData(sb: Sandbox): void {
   const app = () => sb.state.data.appData;
 
   // Asked before sign-in, with no headers at all.
-  route(sb, 'GET', 'SPLASH', (c) => c.json(paged(app().splashPages)), { auth: 'none' });
+  // The app shows each picture at the address given, so it gets a full one.
+  route(
+    sb,
+    'GET',
+    'SPLASH',
+    (c) => {
+      const origin = new URL(c.req.url).origin;
+      return c.json(paged(app().splashPages.map((page) => ({ ...page, image: origin + page.image }))));
+    },
+    { auth: 'none' },
+  );
 
   route(
     sb,

@@ -4,6 +4,12 @@ import type { RouteDef } from '../core/state/navigator';
 import { globals } from '../core/globals';
 import { placeholder } from '../global_widgets/placeholder_page';
 import { InterNetConnectionOffScreen } from '../modules/internet_connection_off/view/internet_off_view';
+import { LoginBinding } from '../modules/login/bindings/login_binding';
+import { LoginView } from '../modules/login/views/login_view';
+import { OnBoardingBinding } from '../modules/on_boarding/bindings/on_boarding_binding';
+import { OnBoardingView } from '../modules/on_boarding/views/onboarding_screen_screen';
+import { OtpBinding } from '../modules/otp/bindings/otp_binding';
+import { OtpView } from '../modules/otp/views/otp_view';
 import { TransitionStyles, type TransitionStyle } from './app_routes';
 import {
   ActiveCourseBinding,
@@ -25,7 +31,6 @@ import {
   HomeCourseDetailsBinding,
   InformationBankBinding,
   InformationBankDetailsBinding,
-  LoginBinding,
   ModelExamStartBinding,
   MyCourseBinding,
   MyPushNotificationBinding,
@@ -33,8 +38,6 @@ import {
   MySyllabusBinding,
   NotebookBinding,
   NotebookItemBinding,
-  OnBoardingBinding,
-  OtpBinding,
   PaymentHistoryBinding,
   PdfWithBookBinding,
   PermissionSetBinding,
@@ -60,7 +63,7 @@ function rows(): Row[] {
     ['/bottom_navigator_bar', todo, BottomNavBinding, 'S1'],
     ['/home', todo, undefined, 'S1'],
     ['/user', todo, UserBinding, 'S2'],
-    ['/login', todo, LoginBinding, 'S2'],
+    ['/login', LoginView, LoginBinding, 'S2'],
     ['/course-details', todo, CourseDetailsBinding, 'S2'],
     ['/quiz-ready', todo, QuizReadyBinding, 'S2'],
     ['/course', todo, CourseBinding, 'S2'],
@@ -70,8 +73,8 @@ function rows(): Row[] {
     ['/checkout', todo, CheckoutBinding, 'S2'],
     ['/my-order', todo, undefined, 'S2'],
     ['/notebook', todo, NotebookBinding, 'S2'],
-    ['/on-boarding', todo, OnBoardingBinding, 'S2'],
-    ['/on-time', todo, OtpBinding, 'S2'],
+    ['/on-boarding', OnBoardingView, OnBoardingBinding, 'S2'],
+    ['/on-time', OtpView, OtpBinding, 'S2'],
     ['/question-bank', todo, QuestionBankBinding, 'S2'],
     ['/app-youtube-player', todo, undefined, 'S2'],
     ['/course-list', todo, CourseListBinding, 'S2'],

@@ -45,8 +45,5 @@ export const MySupportBinding = pending('MySupportBinding');
 
 // Screens of the account and shell features, built by their own work.
 export const BottomNavBinding = pending('BottomNavBinding');
-export const LoginBinding = pending('LoginBinding');
-export const OnBoardingBinding = pending('OnBoardingBinding');
-export const OtpBinding = pending('OtpBinding');
 export const PermissionSetBinding = pending('PermissionSetBinding');
 export const RegisterAccountBinding = pending('RegisterAccountBinding');

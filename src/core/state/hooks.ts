@@ -1,5 +1,6 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import type { Class } from './registry';
+import { useRouteEntry } from './route_context';
 import { services } from './services';
 
 /** The registered controller of a class, looked up once per mounted view. */
@@ -14,4 +15,10 @@ export function usePut<T extends object>(make: () => T, options?: { permanent?: 
   const ref = useRef<T | null>(null);
   ref.current ??= services.registry.put(make(), options);
   return ref.current;
+}
+
+/** The system back key does not leave this page while it is mounted (buttons' back steps still do). */
+export function useRefuseSystemBack(): void {
+  const entry = useRouteEntry();
+  useEffect(() => (entry ? services.navigator.refuseSystemBack(entry) : undefined), [entry]);
 }

@@ -89,6 +89,22 @@ describe('Navigator', () => {
     expect(nav.routeNames).toEqual(['/a', '/b']);
   });
 
+  it('the back key leaves a page that refuses it, until it stops refusing; the back step still pops it', () => {
+    const { nav } = setup();
+    nav.toNamed('/a');
+    nav.toNamed('/b');
+    const allow = nav.refuseSystemBack(nav.top!);
+    nav.systemBack();
+    expect(nav.routeNames).toEqual(['/a', '/b']);
+    allow();
+    nav.systemBack();
+    expect(nav.routeNames).toEqual(['/a']);
+    nav.toNamed('/b');
+    nav.refuseSystemBack(nav.top!);
+    nav.back();
+    expect(nav.routeNames).toEqual(['/a']);
+  });
+
   it.each([
     ['offAllNamed', (n: Navigator) => n.offAllNamed('/b'), ['/b']],
     ['offNamed', (n: Navigator) => n.offNamed('/b'), ['/shell', '/a', '/b']],

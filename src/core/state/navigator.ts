@@ -58,6 +58,8 @@ export class Navigator {
   private nextId = 1;
   /** Listeners told after the stack changes (observers, tests, history). */
   private readonly listeners = new Set<() => void>();
+  /** Entries (by id) that the system back key does not leave while they are on top. */
+  private readonly refusingBack = new Set<number>();
 
   constructor(
     private readonly registry: Registry,
@@ -172,7 +174,14 @@ export class Navigator {
   /** The hardware or browser back key: like back, but a dialog that refuses back stays. */
   systemBack(): void {
     if (this.overlay.closeTop(true)) return;
+    if (this.top && this.refusingBack.has(this.top.id)) return;
     this.pop(undefined);
+  }
+
+  /** While the entry is on top, the system back key leaves it in place; the result undoes that. */
+  refuseSystemBack(entry: StackEntry): () => void {
+    this.refusingBack.add(entry.id);
+    return () => this.refusingBack.delete(entry.id);
   }
 
   /** Removes the top page when one lies below it. */

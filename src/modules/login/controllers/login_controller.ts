@@ -1,0 +1,51 @@
+import { appController } from '../../../data/providers/base_providers';
+import { Controller } from '../../../core/state/controller';
+import { services } from '../../../core/state/services';
+import { TextFieldController } from '../../../core/state/small_controllers';
+import { Helpers } from '../../../core/utils/helpers';
+import { UserProvider } from '../../../data/providers/user_provider';
+import { FormKey, type FieldValidator } from './form_key';
+
+export const phoneValidator: FieldValidator = (value) => {
+  if (!value) return 'Please enter your phone';
+  if (value.trim().length <= 10) return 'The Phone Number must be at least 11 characters';
+  return null;
+};
+
+export const passwordValidator: FieldValidator = (value) => {
+  if (!value) return 'Please enter your password';
+  if (value.trim().length <= 7) return 'The password must be at least 8 characters';
+  return null;
+};
+
+/** Sign-in by mobile number and password. */
+export class LoginController extends Controller {
+  readonly formKey = new FormKey();
+  readonly phoneController = new TextFieldController();
+  readonly passwordController = new TextFieldController();
+
+  async userLoginFormSubmit(): Promise<void> {
+    const dialog = Helpers.loadingDialog();
+    try {
+      if (!(await appController().checkInternetConnectivity())) {
+        Helpers.showSnackbar('No Internet', { title: 'Error' });
+        return;
+      }
+      dialog.show();
+      const signedIn = await new UserProvider().postLogin(this.passwordController.text.trim(), this.phoneController.text.trim());
+      dialog.hide();
+      if (!signedIn) {
+        Helpers.showSnackbar('please correct information', { title: 'Error' });
+        return;
+      }
+      if (services.prefs.containsKey('access_token')) {
+        await services.prefs.setInt('initScreen', 1);
+        void services.navigator.offNamed('/category-list');
+      }
+    } catch {
+      // The dialog refuses back and taps: it must not outlive the failure.
+      dialog.hide();
+      Helpers.showSnackbar('pleas_correct_username_or_password');
+    }
+  }
+}

@@ -49,3 +49,26 @@ export function BasketIcon({ size, color }: IconProps) {
     </>,
   );
 }
+
+/** The forward arrow at the end of a list row. */
+export function ArrowForwardIcon({ size, color }: IconProps) {
+  return svg(size, <path d="M6.23 20.23 8 22l10-10L8 2 6.23 3.77 14.46 12z" fill={color} />);
+}
+
+/** The open-and-close arrow of an expanding row; it points down while closed. */
+export function ExpandMoreIcon({ size, color }: IconProps) {
+  return svg(size, <path d="M16.59 8.59 12 13.17 7.41 8.59 6 10l6 6 6-6z" fill={color} />);
+}
+
+export function DeleteIcon({ size, color }: IconProps) {
+  return svg(size, <path d="M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6v12zM19 4h-3.5l-1-1h-5l-1 1H5v2h14V4z" fill={color} />);
+}
+
+/** A filled circle with a check cut out. */
+export function CheckCircleIcon({ size, color }: IconProps) {
+  return svg(
+    size,
+    <path d="M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm-2 15-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8l-9 9z" fill={color} />,
+    'granted',
+  );
+}

@@ -6,16 +6,19 @@ import { placeholder } from '../global_widgets/placeholder_page';
 import { InterNetConnectionOffScreen } from '../modules/internet_connection_off/view/internet_off_view';
 import { LoginBinding } from '../modules/login/bindings/login_binding';
 import { LoginView } from '../modules/login/views/login_view';
+import { BottomNavBinding } from '../modules/main_bottom_navigation_bar/bindings/bottom_avigation_bar_binding';
+import { BottomNavigation } from '../modules/main_bottom_navigation_bar/views/navigator_notch';
 import { OnBoardingBinding } from '../modules/on_boarding/bindings/on_boarding_binding';
 import { OnBoardingView } from '../modules/on_boarding/views/onboarding_screen_screen';
 import { OtpBinding } from '../modules/otp/bindings/otp_binding';
 import { OtpView } from '../modules/otp/views/otp_view';
+import { PermissionSetBinding } from '../modules/permission_set/bindings/permission_set_binding';
+import { PermissionSetView } from '../modules/permission_set/views/permission_set_view';
 import { TransitionStyles, type TransitionStyle } from './app_routes';
 import {
   ActiveCourseBinding,
   BTEBNoticeBinding,
   BookListSearchBinding,
-  BottomNavBinding,
   CategoryListBinding,
   CategorysBinding,
   CheckoutBinding,
@@ -40,7 +43,6 @@ import {
   NotebookItemBinding,
   PaymentHistoryBinding,
   PdfWithBookBinding,
-  PermissionSetBinding,
   PointsDetailsBinding,
   QuestionBankBinding,
   QuestionBankDetailsBinding,
@@ -60,7 +62,7 @@ const todo = placeholder();
 
 function rows(): Row[] {
   return [
-    ['/bottom_navigator_bar', todo, BottomNavBinding, 'S1'],
+    ['/bottom_navigator_bar', BottomNavigation, BottomNavBinding, 'S1'],
     ['/home', todo, undefined, 'S1'],
     ['/user', todo, UserBinding, 'S2'],
     ['/login', LoginView, LoginBinding, 'S2'],
@@ -112,7 +114,7 @@ function rows(): Row[] {
     ['/ebooks', todo, undefined, 'S3'],
     ['/my_ebooks', todo, undefined, 'S3'],
     ['/Pdf_Slider', todo, undefined, 'S3'],
-    ['/permission-set', todo, PermissionSetBinding, 'S3'],
+    ['/permission-set', PermissionSetView, PermissionSetBinding, 'S3'],
     ['/register_account', todo, RegisterAccountBinding, 'S3'],
     ['/free-video-details', todo, undefined, 'S4'],
     ['/offline-video-player-with-list', todo, undefined, 'S4'],

@@ -44,6 +44,4 @@ export const PointsDetailsBinding = pending('PointsDetailsBinding');
 export const MySupportBinding = pending('MySupportBinding');
 
 // Screens of the account and shell features, built by their own work.
-export const BottomNavBinding = pending('BottomNavBinding');
-export const PermissionSetBinding = pending('PermissionSetBinding');
 export const RegisterAccountBinding = pending('RegisterAccountBinding');

@@ -11,6 +11,7 @@ export const Curves = {
   linear: 'linear',
   fastOutSlowIn: 'cubic-bezier(0.4, 0.0, 0.2, 1.0)',
   easeIn: 'cubic-bezier(0.42, 0.0, 1.0, 1.0)',
+  ease: 'cubic-bezier(0.25, 0.1, 0.25, 1.0)',
 } as const;
 
 export const DEFAULT_TRANSITION_MS = 300;

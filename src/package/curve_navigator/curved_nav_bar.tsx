@@ -1,0 +1,71 @@
+import { useLayoutEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { usePut } from '../../core/state/hooks';
+import { UserController } from '../../modules/user/controllers/user_controller';
+import { FABBottomAppBar, barHeight, type FABBottomAppBarItem } from './fab_bottom_app_bar';
+import './curve_navigator.css';
+
+/** The button docked in the bar's notch; the bar shows `unselectedIcon`. */
+export type CurvedActionBar = {
+  selectedIcon: ReactNode;
+  unselectedIcon: ReactNode;
+  label: string;
+};
+
+export type CurvedNavBarProps = {
+  barItems: FABBottomAppBarItem[];
+  /** One page per tab, in the same order. */
+  pages: ComponentType[];
+  centreAction: CurvedActionBar;
+  selectedColour: string;
+  unselectedColour: string;
+};
+
+/** The docked button's laid-out width, kept up to date. */
+function useMeasuredWidth(): [React.RefObject<HTMLDivElement | null>, number] {
+  const ref = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    setWidth(el.offsetWidth);
+    const observer = new ResizeObserver(() => setWidth(el.offsetWidth));
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  return [ref, width];
+}
+
+/**
+ * Pages above a notched bottom bar with a docked centre button. Only the selected tab's
+ * page is mounted: leaving a tab discards its page, choosing it again builds it anew.
+ */
+export function CurvedNavBar({ barItems, pages, centreAction, selectedColour, unselectedColour }: CurvedNavBarProps) {
+  // From here on every screen opened from the shell finds the shared user controller.
+  usePut(() => new UserController());
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [buttonRef, buttonSize] = useMeasuredWidth();
+  const Page = pages[selectedIndex];
+
+  return (
+    <div className="curved-nav">
+      {/* The body runs on behind the bar; pages leave room for it themselves. */}
+      <div className="curved-nav-body">
+        <Page key={selectedIndex} />
+      </div>
+      <div className="curved-nav-bottom">
+        <FABBottomAppBar
+          items={barItems}
+          centreLabel="Scan QR"
+          unselectedColour={unselectedColour}
+          selectedColour={selectedColour}
+          notchShape="circular"
+          onTabSelected={setSelectedIndex}
+          centreButtonSize={buttonSize}
+        />
+        <div ref={buttonRef} className="curved-nav-action" style={{ bottom: `calc(${barHeight()}px + env(safe-area-inset-bottom, 0px))` }}>
+          {centreAction.unselectedIcon}
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -38,7 +38,10 @@ async function renderedFonts(page: Page): Promise<string[]> {
     const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
     const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: '[data-e2e-bengali]' });
     const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
-    return fonts.filter((font) => font.isCustomFont).map((font) => font.familyName);
+    // A face reports its weight in its name ("Noto Sans Bengali SemiBold"): keep the family.
+    return fonts
+      .filter((font) => font.isCustomFont)
+      .map((font) => (font.familyName.startsWith(FAMILY) ? FAMILY : font.familyName));
   } finally {
     await cdp.detach();
   }

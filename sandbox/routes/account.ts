@@ -13,7 +13,7 @@ function login(phone: string): string {
   return phone.startsWith('+88') ? phone : `+88${phone}`;
 }
 
-function findAccount(sb: Sandbox, phone: string): SeedAccount | undefined {
+export function findAccount(sb: Sandbox, phone: string): SeedAccount | undefined {
   return sb.state.data.accounts.find((a) => a.login === login(phone));
 }
 
@@ -35,7 +35,7 @@ function signedIn(sb: Sandbox, c: Context): SeedAccount {
   return account;
 }
 
-function createAccount(sb: Sandbox, phone: string): SeedAccount {
+export function createAccount(sb: Sandbox, phone: string): SeedAccount {
   const { accounts } = sb.state.data;
   const next = Math.max(...accounts.map((a) => a.profile.id ?? 0)) + 1;
   const nextUser = Math.max(...accounts.map((a) => Number(a.profile.user.id ?? 0))) + 1;
@@ -50,7 +50,7 @@ function createAccount(sb: Sandbox, phone: string): SeedAccount {
   return account;
 }
 
-function issueTokens(sb: Sandbox, account: SeedAccount): { refresh: string; access: string } {
+export function issueTokens(sb: Sandbox, account: SeedAccount): { refresh: string; access: string } {
   const tokens = { refresh: `refresh-${randomUUID()}`, access: `access-${randomUUID()}` };
   sb.state.accessTokens.add(tokens.access);
   sb.state.data.signIns.tokens[tokens.access] = account.login;
@@ -103,7 +103,7 @@ function wrongKinds(body: Body): Record<string, string[]> {
 }
 
 /** Applies an update and keeps the names that go with the ids in step. */
-function updateProfile(sb: Sandbox, account: SeedAccount, body: Body): void {
+export function updateProfile(sb: Sandbox, account: SeedAccount, body: Body): void {
   const { data } = sb.state;
   const profile = account.profile as Record<string, unknown>;
   for (const key of Object.keys(PROFILE_FIELDS)) if (key in body) profile[key] = body[key] ?? null;

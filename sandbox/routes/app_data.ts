@@ -103,7 +103,9 @@ export function registerAppData(sb: Sandbox): void {
       const paging = c.req.query('categories');
       const plain = c.req.query('category');
       if (plain !== undefined) return c.json({ status: 'success', message: '', data: departments.filter((d) => String(d.category) === plain) });
-      return c.json(paged(paging === undefined ? departments : departments.filter((d) => String(d.category) === paging)));
+      if (paging !== undefined) return c.json(paged(departments.filter((d) => String(d.category) === paging)));
+      // All of them: the first-profile form reads "data".
+      return c.json({ ...paged(departments), data: departments });
     },
     bearer,
   );

@@ -1,5 +1,6 @@
 import type { Sandbox } from '../route';
 import { registerAccount } from './account';
+import { registerAccountCheck } from './account_check';
 import { registerAppData } from './app_data';
 import { registerCatalogue } from './catalogue';
 import { registerCommon } from './common';
@@ -16,6 +17,7 @@ import { registerSupport } from './support';
 export function registerRoutes(sb: Sandbox): void {
   registerCatalogue(sb);
   registerAccount(sb);
+  registerAccountCheck(sb);
   registerExams(sb);
   registerStudy(sb);
   registerBooks(sb);

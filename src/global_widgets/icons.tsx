@@ -72,3 +72,25 @@ export function CheckCircleIcon({ size, color }: IconProps) {
     'granted',
   );
 }
+
+/** A filled circle with an "i". */
+export function InfoIcon({ size, color }: IconProps) {
+  return svg(
+    size,
+    <path d="M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 15h-2v-6h2v6zm0-8h-2V7h2v2z" fill={color} />,
+    'info',
+  );
+}
+
+/** A triangle with an exclamation mark. */
+export function WarningIcon({ size, color }: IconProps) {
+  return svg(size, <path d="M1 21h22L12 2 1 21zm12-3h-2v-2h2v2zm0-4h-2v-4h2v4z" fill={color} />, 'warning');
+}
+
+export function PersonIcon({ size, color }: IconProps) {
+  return svg(size, <path d="M12 12c2.21 0 4-1.79 4-4s-1.79-4-4-4-4 1.79-4 4 1.79 4 4 4zm0 2c-2.67 0-8 1.34-8 4v2h16v-2c0-2.66-5.33-4-8-4z" fill={color} />);
+}
+
+export function MailIcon({ size, color }: IconProps) {
+  return svg(size, <path d="M20 4H4c-1.1 0-2 .9-2 2v12c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V6c0-1.1-.9-2-2-2zm0 4-8 5-8-5V6l8 5 8-5v2z" fill={color} />);
+}

@@ -14,6 +14,9 @@ import { OtpBinding } from '../modules/otp/bindings/otp_binding';
 import { OtpView } from '../modules/otp/views/otp_view';
 import { PermissionSetBinding } from '../modules/permission_set/bindings/permission_set_binding';
 import { PermissionSetView } from '../modules/permission_set/views/permission_set_view';
+import { CourseListBinding } from '../modules/course_list/bindings/course_list_binding';
+import { RegisterAccountBinding } from '../modules/register_account/bindings/register_account_binding';
+import { RegisterAccountScreen } from '../modules/register_account/views/register_account_screen';
 import { TransitionStyles, type TransitionStyle } from './app_routes';
 import {
   ActiveCourseBinding,
@@ -25,7 +28,6 @@ import {
   ContactUsBinding,
   CourseBinding,
   CourseDetailsBinding,
-  CourseListBinding,
   CoursePaymentBinding,
   DepartmentListBinding,
   EndCourseBinding,
@@ -47,7 +49,6 @@ import {
   QuestionBankBinding,
   QuestionBankDetailsBinding,
   QuizReadyBinding,
-  RegisterAccountBinding,
   SmartBookBinding,
   SslPaymentBinding,
   SubjectDetailsBinding,
@@ -115,7 +116,7 @@ function rows(): Row[] {
     ['/my_ebooks', todo, undefined, 'S3'],
     ['/Pdf_Slider', todo, undefined, 'S3'],
     ['/permission-set', PermissionSetView, PermissionSetBinding, 'S3'],
-    ['/register_account', todo, RegisterAccountBinding, 'S3'],
+    ['/register_account', RegisterAccountScreen, RegisterAccountBinding, 'S3'],
     ['/free-video-details', todo, undefined, 'S4'],
     ['/offline-video-player-with-list', todo, undefined, 'S4'],
   ];

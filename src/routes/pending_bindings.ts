@@ -16,7 +16,6 @@ export const SmartBookBinding = pending('SmartBookBinding');
 export const CheckoutBinding = pending('CheckoutBinding');
 export const NotebookBinding = pending('NotebookBinding');
 export const QuestionBankBinding = pending('QuestionBankBinding');
-export const CourseListBinding = pending('CourseListBinding');
 export const SubjectDetailsBinding = pending('SubjectDetailsBinding');
 export const CategoryListBinding = pending('CategoryListBinding');
 export const PdfWithBookBinding = pending('PdfWithBookBinding');
@@ -42,6 +41,3 @@ export const HomeCourseDetailsBinding = pending('HomeCourseDetailsBinding');
 export const ExamRoutineBinding = pending('ExamRoutineBinding');
 export const PointsDetailsBinding = pending('PointsDetailsBinding');
 export const MySupportBinding = pending('MySupportBinding');
-
-// Screens of the account and shell features, built by their own work.
-export const RegisterAccountBinding = pending('RegisterAccountBinding');

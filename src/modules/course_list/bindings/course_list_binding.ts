@@ -1,0 +1,7 @@
+import { binding } from '../../../core/state/binding';
+import { CourseListController } from '../controllers/course_list_controller';
+
+/** "/course-list": the department's course list, built on first lookup. */
+export const CourseListBinding = binding((registry) => {
+  registry.lazyPut(CourseListController, () => new CourseListController());
+}, 'CourseListBinding');

@@ -1,0 +1,117 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { Controller } from '../../../core/state/controller';
+import { services } from '../../../core/state/services';
+import { FormatException, Helpers } from '../../../core/utils/helpers';
+import type { CourselistModel } from '../../../data/models/course_list_model';
+import { ProfileModel } from '../../../data/models/profile';
+import { AppProvider } from '../../../data/providers/app_provider';
+import { appController } from '../../../data/providers/base_providers';
+import { UserProvider } from '../../../data/providers/user_provider';
+
+/** A stored id text as a whole number; anything else fails, as a broken choice must not be sent. */
+function wholeNumber(key: string): number {
+  const text = services.prefs.getString(key) ?? '';
+  if (!/^[+-]?\d+$/.test(text.trim())) throw new FormatException(`"${key}" is not a whole number`, text);
+  return Number.parseInt(text, 10);
+}
+
+/** The top snackbar of the profile completion, white. */
+function notice(title: string, message: string): void {
+  services.overlay.showSnackbar({ title, message, position: 'top', backgroundColor: '#fff', textColor: '#000', durationMs: 3000 });
+}
+
+/** The courses of one department, and the profile that the course pick completes. */
+export class CourseListController extends Controller {
+  departmentId = '';
+  isLoading = true;
+  courseList: CourselistModel[] = [];
+  profileObj = new ProfileModel();
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      departmentId: observable,
+      isLoading: observable,
+      courseList: observable.shallow,
+      profileObj: observable.ref,
+      clearCourses: action,
+    });
+  }
+
+  override async onInit(): Promise<void> {
+    await this.getUserProfile();
+    const argument = services.navigator.arguments;
+    if (typeof argument === 'string') {
+      runInAction(() => (this.departmentId = argument));
+      await this.getAllCourseFilter(argument);
+    } else if (services.prefs.containsKey('course_name')) {
+      // Opened by the first-profile form, which asks for its department's courses itself.
+      await this.getAllCourseFilter(this.departmentId);
+    }
+  }
+
+  /** Offline or on failure the last profile stays. */
+  async getUserProfile(): Promise<void> {
+    if (!(await appController().checkInternetConnectivity())) return;
+    const profile = await new UserProvider().getProfile();
+    if (profile) runInAction(() => (this.profileObj = profile));
+  }
+
+  /** Replaces the list with the department's courses. Offline the list stays as it is. */
+  async getAllCourseFilter(departmentId: string): Promise<void> {
+    try {
+      if (!(await appController().checkInternetConnectivity())) return;
+      runInAction(() => {
+        this.isLoading = true;
+        this.courseList = [];
+      });
+      const courses = await new AppProvider().getCourseList(departmentId);
+      runInAction(() => this.courseList.push(...courses));
+    } finally {
+      runInAction(() => (this.isLoading = false));
+    }
+  }
+
+  clearCourses(): void {
+    this.courseList = [];
+  }
+
+  /** Completes the server profile with the stored department and category and the course's session. */
+  async updateUserProfile(sessionId: number | null): Promise<void> {
+    const p = this.profileObj;
+    // Read before the first wait: later picks do not change what is sent.
+    const record = new ProfileModel({
+      id: p.id,
+      institute: p.institute,
+      boardRoll: p.boardRoll,
+      passingYear: p.passingYear,
+      sex: p.sex ?? '',
+      address: p.address ?? '',
+      birthDayForSave: p.birthDayForSave ?? '',
+      studentType: p.studentType ?? '',
+      instituteType: p.instituteType ?? '',
+      myCgpa: p.myCgpa ?? '',
+      school: p.school ?? '',
+      schoolPassingYear: p.schoolPassingYear ?? '',
+      className: p.className ?? '',
+      guardianName: p.guardianName ?? '',
+      guardianPhnNum: p.guardianPhnNum ?? '',
+      relationship: p.relationship ?? '',
+      department: wholeNumber('dept_id'),
+      category: wholeNumber('cat_id'),
+      session: sessionId,
+    });
+    if (!(await appController().checkInternetConnectivity())) return;
+    const dialog = Helpers.loadingDialog();
+    dialog.show();
+    const updated = await new UserProvider().updateProfile(record);
+    if (!updated) {
+      dialog.hide();
+      notice('Error', 'Your profile Cannot updated');
+      return;
+    }
+    await this.getUserProfile();
+    dialog.hide();
+    notice('Success', 'Your Profile updated successfully');
+  }
+}

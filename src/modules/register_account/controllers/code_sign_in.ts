@@ -1,0 +1,31 @@
+import { services } from '../../../core/state/services';
+import { OtpController } from '../../otp/controllers/otp_controller';
+import { VerificationView } from '../../otp/views/verification_view';
+
+/** The SMS reader gets this long to hand over the app signature before the code is asked for. */
+export const CODE_REQUEST_DELAY_MS = 3000;
+
+/** The shared sign-in controller, registering one when there is none. */
+export function otpController(): OtpController {
+  const { registry } = services;
+  return registry.isRegistered(OtpController) ? registry.find(OtpController) : registry.put(new OtpController());
+}
+
+/**
+ * Leads the number into the code sign-in: the SMS reader starts, the code is asked for
+ * 3 seconds later, then the code page opens. The caller has shown the loading overlay;
+ * it is hidden on every outcome.
+ */
+export async function enterCodeSignIn(phone: string): Promise<void> {
+  const { overlay, navigator, clock } = services;
+  try {
+    const controller = otpController();
+    controller.phoneController.setText(phone);
+    controller.onOtpController();
+    await clock.delay(CODE_REQUEST_DELAY_MS);
+    await controller.sentOtp();
+  } finally {
+    overlay.hideLoading();
+  }
+  void navigator.to(VerificationView);
+}

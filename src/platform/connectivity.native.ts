@@ -2,9 +2,9 @@ import type { ConnectionStatus } from '@capacitor/network';
 import type { ConnectionLink, ConnectionLinks, Connectivity } from './connectivity';
 import { DistinctLinks } from './connectivity';
 import { Emitter, type Unsubscribe } from './emitter';
-import { lazy } from './plugin_call';
+import { lazyPlugin } from './plugin_call';
 
-const network = lazy(async () => (await import('@capacitor/network')).Network);
+const network = lazyPlugin(() => import('@capacitor/network'), (m) => m.Network);
 
 const NATIVE_TYPES: Record<ConnectionStatus['connectionType'], ConnectionLink> = {
   wifi: 'wifi',

@@ -1,9 +1,9 @@
 import type { StackFrame } from '@capacitor-firebase/crashlytics';
 import type { CrashReporter } from './crash';
 import { errorMessage } from './crash';
-import { lazy } from './plugin_call';
+import { lazyPlugin } from './plugin_call';
 
-const crashlytics = lazy(async () => (await import('@capacitor-firebase/crashlytics')).FirebaseCrashlytics);
+const crashlytics = lazyPlugin(() => import('@capacitor-firebase/crashlytics'), (m) => m.FirebaseCrashlytics);
 
 // "    at fn (file:line:col)", "    at file:line:col" (V8) and "fn@file:line:col" (others).
 const V8_FRAME = /^\s*at (?:(.+?) \()?(.+?):(\d+):\d+\)?\s*$/;

@@ -1,6 +1,6 @@
 import { registerPlugin } from '@capacitor/core';
 import type { DeviceInfo, DeviceInfoSource } from './device';
-import { lazy, withFallback } from './plugin_call';
+import { lazyPlugin, withFallback } from './plugin_call';
 
 /** Our Android plugin that reads android.os.Build. */
 interface BuildInfoPlugin {
@@ -8,7 +8,7 @@ interface BuildInfoPlugin {
 }
 
 const BuildInfo = registerPlugin<BuildInfoPlugin>('BuildInfo');
-const device = lazy(async () => (await import('@capacitor/device')).Device);
+const device = lazyPlugin(() => import('@capacitor/device'), (m) => m.Device);
 
 export class NativeDeviceInfoSource implements DeviceInfoSource {
   getInfo(): Promise<DeviceInfo> {

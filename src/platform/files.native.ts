@@ -2,9 +2,9 @@ import { Capacitor } from '@capacitor/core';
 import type { Directory } from '@capacitor/filesystem';
 import type { FileEntry, FileStorage, StorageDirectory } from './files';
 import { base64ToBytes, bytesToBase64, checkedPath } from './files';
-import { lazy } from './plugin_call';
+import { lazyPlugin } from './plugin_call';
 
-const filesystem = lazy(async () => (await import('@capacitor/filesystem')).Filesystem);
+const filesystem = lazyPlugin(() => import('@capacitor/filesystem'), (m) => m.Filesystem);
 
 // The app-private files directory, not the shared Documents folder.
 const DIRECTORIES: Record<StorageDirectory, Directory> = {

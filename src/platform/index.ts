@@ -35,6 +35,10 @@ import type { Permissions } from './permissions';
 import { FakePermissions } from './permissions.fake';
 import { NativePermissions } from './permissions.native';
 import { WebPermissions } from './permissions.web';
+import type { PhotoPicker } from './photos';
+import { FakePhotoPicker } from './photos.fake';
+import { NativePhotoPicker } from './photos.native';
+import { WebPhotoPicker } from './photos.web';
 import type { PushMessaging } from './push';
 import { FakePushMessaging } from './push.fake';
 import { NativePushMessaging } from './push.native';
@@ -85,6 +89,7 @@ export interface Platform {
   scanner: QrScanner;
   payment: PaymentWebView;
   youtube: YouTube;
+  photos: PhotoPicker;
 }
 
 /** The same shape with the fakes' own types, so that tests can drive them. */
@@ -106,6 +111,7 @@ export interface FakePlatform extends Platform {
   scanner: FakeQrScanner;
   payment: FakePaymentWebView;
   youtube: FakeYouTube;
+  photos: FakePhotoPicker;
 }
 
 declare global {
@@ -134,6 +140,7 @@ export function createWebPlatform(): Platform {
     scanner: new WebQrScanner(),
     payment: new WebPaymentWebView(),
     youtube: new WebYouTube(),
+    photos: new WebPhotoPicker(),
   };
 }
 
@@ -156,6 +163,7 @@ export function createNativePlatform(): Platform {
     scanner: new NativeQrScanner(),
     payment: new NativePaymentWebView(),
     youtube: new WebYouTube(),
+    photos: new NativePhotoPicker(),
   };
 }
 
@@ -180,6 +188,7 @@ export function createFakePlatform(): FakePlatform {
     scanner: new FakeQrScanner(),
     payment: new FakePaymentWebView(),
     youtube: new FakeYouTube(),
+    photos: new FakePhotoPicker(),
   };
   fakePlatforms.add(platform);
   return platform;
@@ -214,3 +223,4 @@ export type { FileEntry, StorageDirectory } from './files';
 export type { ScanStart } from './scanner';
 export type { PaymentPageEvent } from './payment';
 export type { YouTubePlayer, YouTubeState } from './youtube';
+export type { PickedPhoto } from './photos';

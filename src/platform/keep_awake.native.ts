@@ -1,7 +1,7 @@
 import type { KeepAwake } from './keep_awake';
-import { lazy } from './plugin_call';
+import { lazyPlugin } from './plugin_call';
 
-const keepAwake = lazy(async () => (await import('@capacitor-community/keep-awake')).KeepAwake);
+const keepAwake = lazyPlugin(() => import('@capacitor-community/keep-awake'), (m) => m.KeepAwake);
 
 export class NativeKeepAwake implements KeepAwake {
   async isOn(): Promise<boolean> {

@@ -1,7 +1,7 @@
 import { registerPlugin } from '@capacitor/core';
 import type { LinkLauncher } from './launcher';
 import { isWebUrl, launchableUrl } from './launcher';
-import { isUnimplemented, lazy, withFallback } from './plugin_call';
+import { isUnimplemented, lazyPlugin, withFallback } from './plugin_call';
 import { WebLinkLauncher } from './launcher.web';
 
 /** The native side of @capacitor/app-launcher, when the build carries it. */
@@ -11,7 +11,7 @@ interface AppLauncherPlugin {
 }
 
 const AppLauncher = registerPlugin<AppLauncherPlugin>('AppLauncher');
-const browser = lazy(async () => (await import('@capacitor/browser')).Browser);
+const browser = lazyPlugin(() => import('@capacitor/browser'), (m) => m.Browser);
 
 /**
  * Without the launcher plugin, every allowed link counts as launchable: web links open in

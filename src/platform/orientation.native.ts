@@ -1,8 +1,8 @@
 import type { OrientationLockType } from '@capacitor/screen-orientation';
 import type { Orientation, OrientationLock } from './orientation';
-import { lazy } from './plugin_call';
+import { lazyPlugin } from './plugin_call';
 
-const screenOrientation = lazy(async () => (await import('@capacitor/screen-orientation')).ScreenOrientation);
+const screenOrientation = lazyPlugin(() => import('@capacitor/screen-orientation'), (m) => m.ScreenOrientation);
 
 const LOCK_TYPES: Record<OrientationLock, OrientationLockType> = {
   'portrait-up': 'portrait-primary',

@@ -1,10 +1,10 @@
 import type { PermissionState } from '@capacitor/core';
 import type { PermissionKind, PermissionStatus, Permissions } from './permissions';
-import { lazy } from './plugin_call';
+import { lazyPlugin } from './plugin_call';
 
-const scanner = lazy(async () => (await import('@capacitor-mlkit/barcode-scanning')).BarcodeScanner);
-const notifications = lazy(async () => (await import('@capacitor/local-notifications')).LocalNotifications);
-const filesystem = lazy(async () => (await import('@capacitor/filesystem')).Filesystem);
+const scanner = lazyPlugin(() => import('@capacitor-mlkit/barcode-scanning'), (m) => m.BarcodeScanner);
+const notifications = lazyPlugin(() => import('@capacitor/local-notifications'), (m) => m.LocalNotifications);
+const filesystem = lazyPlugin(() => import('@capacitor/filesystem'), (m) => m.Filesystem);
 
 // Capacitor says "prompt" while Android may still ask and "denied" once it no longer will.
 function fromCapacitorState(state: PermissionState | 'limited'): PermissionStatus {

@@ -13,6 +13,22 @@ export function lazy<T>(load: () => Promise<T>): () => Promise<T> {
   };
 }
 
+/**
+ * A Capacitor plugin is a proxy that answers every property, "then" included, so a
+ * promise resolved with one calls plugin.then() and never settles (or fails as
+ * "not implemented"). Plugins are handed out behind a view whose "then" is absent.
+ */
+export function notThenable<T extends object>(plugin: T): T {
+  return new Proxy(plugin, {
+    get: (target, prop, receiver) => (prop === 'then' ? undefined : Reflect.get(target, prop, receiver)),
+  });
+}
+
+/** Loads a plugin once, on first use, from its module. */
+export function lazyPlugin<M, T extends object>(load: () => Promise<M>, pick: (module: M) => T): () => Promise<T> {
+  return lazy(async () => notThenable(pick(await load())));
+}
+
 /** True for the error Capacitor raises when a plugin or method has no implementation here. */
 export function isUnimplemented(error: unknown): boolean {
   const code = (error as { code?: unknown } | null)?.code;

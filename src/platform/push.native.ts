@@ -1,10 +1,10 @@
 import type { Notification as FirebaseNotification } from '@capacitor-firebase/messaging';
 import { Emitter, type Unsubscribe } from './emitter';
-import { lazy } from './plugin_call';
+import { lazyPlugin } from './plugin_call';
 import type { LocalNotice, NotificationChannel, PushMessage, PushMessaging } from './push';
 
-const messaging = lazy(async () => (await import('@capacitor-firebase/messaging')).FirebaseMessaging);
-const localNotifications = lazy(async () => (await import('@capacitor/local-notifications')).LocalNotifications);
+const messaging = lazyPlugin(() => import('@capacitor-firebase/messaging'), (m) => m.FirebaseMessaging);
+const localNotifications = lazyPlugin(() => import('@capacitor/local-notifications'), (m) => m.LocalNotifications);
 
 function messageOf(notification: FirebaseNotification): PushMessage {
   const { title, body, data } = notification;

@@ -1,7 +1,7 @@
-import { lazy } from './plugin_call';
+import { lazyPlugin } from './plugin_call';
 import type { Share, ShareContent, ShareResult } from './share';
 
-const sharePlugin = lazy(async () => (await import('@capacitor/share')).Share);
+const sharePlugin = lazyPlugin(() => import('@capacitor/share'), (m) => m.Share);
 
 export class NativeShare implements Share {
   async share(content: ShareContent): Promise<ShareResult> {

@@ -11,6 +11,7 @@ import { AppTheme } from './core/theme/app_theme';
 import { SizeConfig } from './core/config/size_config';
 import { appToastStyle, renderAppLoading } from './global_widgets/app_loading_indicator';
 import { exposeForTests, selectPlatform } from './platform';
+import { WebSmsCodeReader } from './platform/sms.web';
 import { AppPages } from './routes/app_pages';
 import { devRoutes } from './routes/dev_pages';
 import { main } from './startup';
@@ -20,6 +21,8 @@ const native = Capacitor.isNativePlatform();
 const exposed = import.meta.env.MODE !== 'production';
 const platform = selectPlatform(import.meta.env.MODE);
 if (exposed) exposeForTests(platform);
+// A desktop browser reads no SMS: in development the console hands the code over.
+if (import.meta.env.DEV && platform.sms instanceof WebSmsCodeReader) (window as { __dev?: object }).__dev = { sms: platform.sms };
 
 main({
   envText,

@@ -10,6 +10,7 @@ import { registerCoupons } from './coupons';
 import { registerExams } from './exams';
 import { registerPayment } from './payment';
 import { registerPoints } from './points';
+import { registerProfilePicture } from './profile_picture';
 import { registerStudy } from './study';
 import { registerSupport } from './support';
 
@@ -18,6 +19,7 @@ export function registerRoutes(sb: Sandbox): void {
   registerCatalogue(sb);
   registerAccount(sb);
   registerAccountCheck(sb);
+  registerProfilePicture(sb);
   registerExams(sb);
   registerStudy(sb);
   registerBooks(sb);

@@ -256,7 +256,8 @@ export class UserProvider {
     }
   }
 
-  async deleteUserPermanently(email: string, phone: string): Promise<boolean> {
+  /** An account without an e-mail sends it as null. */
+  async deleteUserPermanently(email: string | null, phone: string): Promise<boolean> {
     try {
       const response = await this.send('DELETE', AppUrl.deleteProfileUrl, { phone_number: phone, action: 'delete', email });
       return response.status === 200;

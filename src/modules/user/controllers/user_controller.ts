@@ -19,6 +19,7 @@ import { appController } from '../../../data/providers/base_providers';
 import { PointProvider } from '../../../data/providers/point_provider';
 import { UserProvider } from '../../../data/providers/user_provider';
 import { storeProfilePreferences } from './profile_preferences';
+import * as updates from './user_profile_updates';
 
 /** The visited-item labels the server awards points for. */
 export const VisitedItem = {
@@ -76,10 +77,26 @@ export class UserController extends Controller {
   readonly deletePhoneController = new TextFieldController();
   deletePhoneError = false;
 
+  // The profile forms' fields; each form fills its own from the profile when it opens.
+  readonly nameController = new TextFieldController();
+  readonly emailController = new TextFieldController();
+  readonly phoneController = new TextFieldController();
+  readonly dateOfBirthController = new TextFieldController();
+  readonly addressController = new TextFieldController();
+  readonly boardRollController = new TextFieldController();
+  readonly passingYearController = new TextFieldController();
+  readonly cgpaController = new TextFieldController();
+  readonly schoolController = new TextFieldController();
+  readonly guardianNameController = new TextFieldController();
+  readonly guardianPhoneController = new TextFieldController();
+  readonly relationshipController = new TextFieldController();
+  readonly classNameController = new TextFieldController();
+  readonly schoolPassingYearController = new TextFieldController();
+
   constructor() {
     super();
     this.selectedDate = services.clock.now();
-    makeObservable<UserController, 'setLoading' | 'readCategory'>(this, {
+    makeObservable<UserController, 'readCategory'>(this, {
       isLoading: observable,
       profileObj: observable.ref,
       pointsobj: observable.ref,
@@ -198,6 +215,29 @@ export class UserController extends Controller {
     return this.visit(VisitedItem.suggestion);
   }
 
+  // The profile forms, the photo, the date of birth and the deletion request.
+
+  editUserProfile(): Promise<void> {
+    return updates.editUserProfile(this).catch(reportFailure);
+  }
+  updateUserInfo(): Promise<void> {
+    return updates.updateUserInfo(this).catch(reportFailure);
+  }
+  clearUserController(): void {
+    updates.clearUserController(this);
+  }
+  /** Picks a photo from the gallery and uploads it. */
+  imagePick(): Promise<void> {
+    return updates.imagePick(this).catch(reportFailure);
+  }
+  /** Takes the stored token as it starts, so the caller may clear the preferences at once. */
+  deleteAccount(email: string | null, mobile: string): Promise<void> {
+    return updates.deleteAccount(email, mobile).catch(reportFailure);
+  }
+  changeDate(): Promise<void> {
+    return updates.changeDate(this).catch(reportFailure);
+  }
+
   // Choices of the academic form.
 
   changeInstituteType(type: string): void {
@@ -250,7 +290,7 @@ export class UserController extends Controller {
     this.deptSearchDropdown = [...this.departmentList];
   }
 
-  private setLoading(value: boolean): void {
+  setLoading(value: boolean): void {
     this.isLoading = value;
   }
 

@@ -6,7 +6,7 @@ import '../../otp/views/sign_in_pages.css';
 import './register_account.css';
 
 /** The cards in screen order, with the role code each stands for; Guardian's is the text "true". */
-export const ROLES = [
+const ROLES = [
   { label: 'Student', image: 'assets/images/Graduated.png', code: '1' },
   { label: 'Teacher', image: 'assets/images/image 2.png', code: '2' },
   { label: 'Librarian', image: 'assets/images/Librarian.png', code: '9' },

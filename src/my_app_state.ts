@@ -42,6 +42,7 @@ export class _MyAppState {
 
   /** Registers the app-wide controller before the first route is built, and opens it. */
   build(): void {
+    void services.platform.systemBars.useLightBarsWithDarkIcons().catch(() => undefined);
     services.registry.put(new AppController(), { permanent: true });
     if (services.navigator.stack.length === 0) services.navigator.offAllNamed(AppPages.INITIAL);
   }

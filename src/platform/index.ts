@@ -15,6 +15,10 @@ import type { FileStorage } from './files';
 import { FakeFileStorage } from './files.fake';
 import { NativeFileStorage } from './files.native';
 import { WebFileStorage } from './files.web';
+import type { SystemBars } from './system_bars';
+import { FakeSystemBars } from './system_bars.fake';
+import { NativeSystemBars } from './system_bars.native';
+import { WebSystemBars } from './system_bars.web';
 import type { KeepAwake } from './keep_awake';
 import { FakeKeepAwake } from './keep_awake.fake';
 import { NativeKeepAwake } from './keep_awake.native';
@@ -79,6 +83,7 @@ export interface Platform {
   device: DeviceInfoSource;
   permissions: Permissions;
   keepAwake: KeepAwake;
+  systemBars: SystemBars;
   orientation: Orientation;
   screenshot: ScreenshotBlocker;
   launcher: LinkLauncher;
@@ -101,6 +106,7 @@ export interface FakePlatform extends Platform {
   device: FakeDeviceInfoSource;
   permissions: FakePermissions;
   keepAwake: FakeKeepAwake;
+  systemBars: FakeSystemBars;
   orientation: FakeOrientation;
   screenshot: FakeScreenshotBlocker;
   launcher: FakeLinkLauncher;
@@ -130,6 +136,7 @@ export function createWebPlatform(): Platform {
     device: new WebDeviceInfoSource(),
     permissions: new WebPermissions(),
     keepAwake: new WebKeepAwake(),
+    systemBars: new WebSystemBars(),
     orientation: new WebOrientation(),
     screenshot: new WebScreenshotBlocker(),
     launcher: new WebLinkLauncher(),
@@ -153,6 +160,7 @@ export function createNativePlatform(): Platform {
     device: new NativeDeviceInfoSource(),
     permissions: new NativePermissions(),
     keepAwake: new NativeKeepAwake(),
+    systemBars: new NativeSystemBars(),
     orientation: new NativeOrientation(),
     screenshot: new NativeScreenshotBlocker(),
     launcher: new NativeLinkLauncher(),
@@ -178,6 +186,7 @@ export function createFakePlatform(): FakePlatform {
     device: new FakeDeviceInfoSource(),
     permissions: new FakePermissions(),
     keepAwake: new FakeKeepAwake(),
+    systemBars: new FakeSystemBars(),
     orientation: new FakeOrientation(),
     screenshot: new FakeScreenshotBlocker(),
     launcher: new FakeLinkLauncher(),

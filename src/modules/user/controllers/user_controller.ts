@@ -133,6 +133,7 @@ export class UserController extends Controller {
     // Made before the first wait: the calculator and the deletion dialog read them at once.
     this.pageController = new PageController();
     this.calculatorController = new TabController(2);
+    void services.platform.systemBars.useLightBarsWithDarkIcons().catch(() => undefined);
     this.setLoading(true);
     await this.getPointsData();
     await this.getUserProfile();

@@ -17,6 +17,10 @@ export type SearchableDropdownProps<T> = {
   selectedItem?: T | null;
   /** The field's own look (background, corners, shadow). */
   style?: CSSProperties;
+  /** Shows its text but does not open. */
+  disabled?: boolean;
+  /** The hint's colour; black at 54 % unless given. */
+  hintColor?: string;
 };
 
 /** A field that opens a searchable menu of items under itself. */
@@ -30,6 +34,8 @@ export function SearchableDropdown<T>({
   menuHeight,
   selectedItem = null,
   style,
+  disabled = false,
+  hintColor,
 }: SearchableDropdownProps<T>) {
   const [picked, setPicked] = useState<T | null>(selectedItem);
   const [open, setOpen] = useState(false);
@@ -66,14 +72,18 @@ export function SearchableDropdown<T>({
         aria-haspopup="listbox"
         className="searchable-dropdown-field"
         style={{ height, ...style }}
+        disabled={disabled}
         onClick={() => setOpen((o) => !o)}
       >
-        <span className={`searchable-dropdown-text${picked === null ? ' is-hint' : ''}`}>
+        <span
+          className={`searchable-dropdown-text${picked === null ? ' is-hint' : ''}`}
+          style={picked === null && hintColor ? { color: hintColor } : undefined}
+        >
           {picked === null ? hint : itemLabel(picked)}
         </span>
         <span className="searchable-dropdown-arrow" aria-hidden="true" />
       </button>
-      {open ? (
+      {open && !disabled ? (
         <div className="searchable-dropdown-menu" style={{ height: menuHeight }}>
           <input
             className="searchable-dropdown-search"

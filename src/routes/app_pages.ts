@@ -55,6 +55,7 @@ import {
   SuggestionBinding,
 } from './pending_bindings';
 import { UserBinding } from '../modules/user/bindings/user_binding';
+import { UserView } from '../modules/user/views/user_view';
 
 type Row = [name: string, page: ComponentType, binding: Binding | undefined, style: TransitionStyle];
 
@@ -65,7 +66,7 @@ function rows(): Row[] {
   return [
     ['/bottom_navigator_bar', BottomNavigation, BottomNavBinding, 'S1'],
     ['/home', todo, undefined, 'S1'],
-    ['/user', todo, UserBinding, 'S2'],
+    ['/user', UserView, UserBinding, 'S2'],
     ['/login', LoginView, LoginBinding, 'S2'],
     ['/course-details', todo, CourseDetailsBinding, 'S2'],
     ['/quiz-ready', todo, QuizReadyBinding, 'S2'],

@@ -1,0 +1,45 @@
+import { act, render } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { vi } from 'vitest';
+import { profile as seedProfile, type SeedProfile } from '../../sandbox/seed/account';
+import { NavigatorView } from '../core/state/navigator_view';
+import { OverlayHost } from '../core/state/overlay_host';
+import { UserController } from '../modules/user/controllers/user_controller';
+import type { ProviderSandbox } from './provider_sandbox';
+
+/** The routes the profile pages open, as blank pages. */
+export const PROFILE_ROUTES = ['/points-details', '/payment-history', '/category-list', '/on-time'];
+
+/** Answers the next profile read(s) with the seed profile as changed. */
+export async function scriptProfile(sb: ProviderSandbox, change: (p: SeedProfile) => void, times = 1): Promise<void> {
+  const p = structuredClone(seedProfile) as SeedProfile;
+  change(p);
+  await sb.script({ method: 'GET', path: 'USER_PROFILE', status: 200, body: { status: 'success', message: '', data: p }, times });
+}
+
+/**
+ * Signs in, stores the given preferences, registers the shared UserController and waits
+ * for its start-up (profile read, lists, category) before the page opens on top.
+ */
+export async function openProfilePage(
+  sb: ProviderSandbox,
+  page: ComponentType,
+  { prefs = {}, args }: { prefs?: Record<string, string>; args?: unknown } = {},
+): Promise<UserController> {
+  await sb.signIn();
+  for (const [key, value] of Object.entries(prefs)) await sb.t.prefs.setString(key, value);
+  const user = sb.t.registry.put(new UserController());
+  await vi.waitFor(() => {
+    if (user.isLoading || user.categoryId === '') throw new Error('still starting');
+  });
+  // The start-up visit's points greeting would hold the snackbar place the pages' messages need.
+  sb.t.overlay.closeSnackbar();
+  render(
+    <>
+      <NavigatorView navigator={sb.t.navigator} />
+      <OverlayHost overlay={sb.t.overlay} />
+    </>,
+  );
+  act(() => void sb.t.navigator.offAll(page, { arguments: args }));
+  return user;
+}

@@ -73,7 +73,7 @@ const FormTextField = observer(function FormTextField({
   field: TextFieldController;
   label: string;
   hint?: string;
-  inputMode?: 'numeric' | 'tel' | 'text';
+  inputMode?: 'numeric' | 'decimal' | 'tel' | 'text';
   type?: 'text' | 'tel';
   /** Turns what is typed into what the field keeps. */
   accept?: (typed: string) => string;
@@ -151,7 +151,8 @@ const AcademicForm = observer(function AcademicForm({ user }: { user: UserContro
       ) : boardRollEmpty ? (
         <FormTextField field={user.boardRollController} label="Board Roll" hint="Board Roll" inputMode="numeric" />
       ) : null}
-      <FormTextField field={user.cgpaController} label="CGPA" inputMode="numeric" />
+      {/* A CGPA has a decimal point, which the plain number pad lacks. */}
+      <FormTextField field={user.cgpaController} label="CGPA" inputMode="decimal" />
       <FormTextField field={user.schoolController} label="School Name" hint="School Name" />
       <FormTextField field={user.dateOfBirthController} label="Date of Birth">
         <button type="button" className="academic-calendar" aria-label="Pick the date of birth" onClick={() => void user.changeDate()}>

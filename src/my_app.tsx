@@ -1,4 +1,3 @@
-import { setupIonicReact, IonApp } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { Component, useState, type ErrorInfo, type ReactNode } from 'react';
 import { installBackKey } from './core/state/back_key';
@@ -6,11 +5,12 @@ import { NavigatorView } from './core/state/navigator_view';
 import { OverlayHost } from './core/state/overlay_host';
 import { services } from './core/state/services';
 import { _MyAppState } from './my_app_state';
+import { IonApp, setupIonic } from './global_widgets/ionic/ion_app';
 
 import '@ionic/react/css/core.css';
 
 // The navigator handles the back key itself (an open overlay goes first).
-setupIonicReact({ hardwareBackButton: false, mode: 'md', animated: true });
+setupIonic({ hardwareBackButton: false, mode: 'md', animated: true });
 
 class ErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };

@@ -1,4 +1,4 @@
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonRefresher, IonRefresherContent } from './ionic/ion_refresher';
 import type { ReactNode } from 'react';
 
 /**

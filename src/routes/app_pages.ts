@@ -3,20 +3,14 @@ import type { Binding } from '../core/state/binding';
 import type { RouteDef } from '../core/state/navigator';
 import { globals } from '../core/globals';
 import { placeholder } from '../global_widgets/placeholder_page';
-import { InterNetConnectionOffScreen } from '../modules/internet_connection_off/view/internet_off_view';
 import { LoginBinding } from '../modules/login/bindings/login_binding';
-import { LoginView } from '../modules/login/views/login_view';
 import { BottomNavBinding } from '../modules/main_bottom_navigation_bar/bindings/bottom_avigation_bar_binding';
-import { BottomNavigation } from '../modules/main_bottom_navigation_bar/views/navigator_notch';
 import { OnBoardingBinding } from '../modules/on_boarding/bindings/on_boarding_binding';
-import { OnBoardingView } from '../modules/on_boarding/views/onboarding_screen_screen';
 import { OtpBinding } from '../modules/otp/bindings/otp_binding';
-import { OtpView } from '../modules/otp/views/otp_view';
 import { PermissionSetBinding } from '../modules/permission_set/bindings/permission_set_binding';
-import { PermissionSetView } from '../modules/permission_set/views/permission_set_view';
 import { CourseListBinding } from '../modules/course_list/bindings/course_list_binding';
 import { RegisterAccountBinding } from '../modules/register_account/bindings/register_account_binding';
-import { RegisterAccountScreen } from '../modules/register_account/views/register_account_screen';
+import { lazyPage } from '../core/state/lazy_page';
 import { TransitionStyles, type TransitionStyle } from './app_routes';
 import {
   ActiveCourseBinding,
@@ -55,7 +49,16 @@ import {
   SuggestionBinding,
 } from './pending_bindings';
 import { UserBinding } from '../modules/user/bindings/user_binding';
-import { UserView } from '../modules/user/views/user_view';
+
+// Each screen's code loads when its route first opens.
+const InterNetConnectionOffScreen = lazyPage(() => import('../modules/internet_connection_off/view/internet_off_view'), (m) => m.InterNetConnectionOffScreen);
+const LoginView = lazyPage(() => import('../modules/login/views/login_view'), (m) => m.LoginView);
+const BottomNavigation = lazyPage(() => import('../modules/main_bottom_navigation_bar/views/navigator_notch'), (m) => m.BottomNavigation);
+const OnBoardingView = lazyPage(() => import('../modules/on_boarding/views/onboarding_screen_screen'), (m) => m.OnBoardingView);
+const OtpView = lazyPage(() => import('../modules/otp/views/otp_view'), (m) => m.OtpView);
+const PermissionSetView = lazyPage(() => import('../modules/permission_set/views/permission_set_view'), (m) => m.PermissionSetView);
+const RegisterAccountScreen = lazyPage(() => import('../modules/register_account/views/register_account_screen'), (m) => m.RegisterAccountScreen);
+const UserView = lazyPage(() => import('../modules/user/views/user_view'), (m) => m.UserView);
 
 type Row = [name: string, page: ComponentType, binding: Binding | undefined, style: TransitionStyle];
 

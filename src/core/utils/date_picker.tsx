@@ -1,8 +1,10 @@
-import { IonDatetime } from '@ionic/react';
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { formatDateOnly, parseIsoDate } from '../../data/models/json_date';
 import { services } from '../state/services';
 import './date_picker.css';
+
+// The calendar is heavy: its code loads the first time the dialog opens.
+const IonDatetime = lazy(() => import('../../global_widgets/ionic/ion_datetime').then((m) => ({ default: m.IonDatetime })));
 
 export type DatePickerOptions = {
   initialDate: Date;
@@ -20,17 +22,19 @@ function DatePickerDialog({ options, close }: { options: DatePickerOptions; clos
   const [value, setValue] = useState(() => formatDateOnly(clamp(options.initialDate, firstDate, lastDate)));
   return (
     <div className="date-picker-dialog">
-      <IonDatetime
-        presentation="date"
-        preferWheel={false}
-        min={formatDateOnly(firstDate)}
-        max={formatDateOnly(lastDate)}
-        value={value}
-        onIonChange={(e) => {
-          const picked = e.detail.value;
-          if (typeof picked === 'string') setValue(picked);
-        }}
-      />
+      <Suspense fallback={<div className="date-picker-loading" />}>
+        <IonDatetime
+          presentation="date"
+          preferWheel={false}
+          min={formatDateOnly(firstDate)}
+          max={formatDateOnly(lastDate)}
+          value={value}
+          onIonChange={(e) => {
+            const picked = e.detail.value;
+            if (typeof picked === 'string') setValue(picked);
+          }}
+        />
+      </Suspense>
       <div className="date-picker-actions">
         <button type="button" onClick={() => close()}>
           CANCEL

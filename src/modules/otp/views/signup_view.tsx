@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../global_widgets/ionic/ion_icon';
 import { arrowForward, mailOutline, personOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { TextSize } from '../../../core/const/font_constant';

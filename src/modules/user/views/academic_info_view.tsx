@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../global_widgets/ionic/ion_icon';
 import { calendarOutline } from 'ionicons/icons';
 import { runInAction, untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../global_widgets/ionic/ion_icon';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../core/state/hooks';
 import { services } from '../../../core/state/services';

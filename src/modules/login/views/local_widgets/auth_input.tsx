@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../../global_widgets/ionic/ion_icon';
 import { observer } from 'mobx-react-lite';
 import { createContext, useContext, useEffect, useId, type HTMLAttributes } from 'react';
 import type { TextFieldController } from '../../../../core/state/small_controllers';

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, SANDBOX_URL, test } from './fixtures';
-import { screenshot } from './helpers';
+import { screenshot, routeStack, readPref } from './helpers';
 
 type LoggedRequest = { json?: Record<string, unknown>; form?: Record<string, string>; headers: Record<string, string> };
 type TestWindow = Window & {
@@ -8,8 +8,6 @@ type TestWindow = Window & {
   __platform: { sms: { deliver(text: string): boolean } };
 };
 
-const stack = (page: Page) => page.evaluate(() => (window as unknown as Partial<TestWindow>).__app?.navigator.stack ?? null);
-const pref = (page: Page, key: string) => page.evaluate((k) => (window as unknown as TestWindow).__app.prefs.get(k), key);
 
 async function logged(request: APIRequestContext, key: string): Promise<LoggedRequest[]> {
   const response = await request.get(`${SANDBOX_URL}/__sandbox/requests?path=${key}`);
@@ -24,7 +22,7 @@ async function shot(page: Page, name: string): Promise<void> {
 
 async function openCheck(page: Page): Promise<void> {
   await page.goto('/');
-  await expect.poll(() => stack(page)).toEqual(['/on-boarding']);
+  await expect.poll(() => routeStack(page)).toEqual(['/on-boarding']);
   await page.evaluate(() => (window as unknown as TestWindow).__app.navigator.toNamed('/register_account'));
   await expect(page.getByText('Explore your learning journey')).toBeVisible();
 }
@@ -61,7 +59,7 @@ test('a refused check shows the server\'s status and message at the top and sign
   await expect(notice).toContainText('failed');
   await expect(notice).toContainText('Invalid credentials');
   await screenshot(page, 'account-check-401');
-  expect(await stack(page)).toEqual(['/on-boarding', '/register_account']);
+  expect(await routeStack(page)).toEqual(['/on-boarding', '/register_account']);
 });
 
 test('a verified number: the notice for 7 s, and the code page about 3 s later', async ({ page, request }) => {
@@ -74,8 +72,8 @@ test('a verified number: the notice for 7 s, and the code page about 3 s later',
   await expect(page.getByText('(+88) 01711000001 নম্বরে পাঠানো হয়েছে ।')).toBeVisible({ timeout: 6000 });
   expect(Date.now() - shown).toBeGreaterThan(2000);
   await shot(page, 'account-check-verified');
-  expect(await pref(page, 'otpRequestCount')).toBe(0);
-  expect(await pref(page, 'access_token')).toBeNull();
+  expect(await readPref(page, 'otpRequestCount')).toBe(0);
+  expect(await readPref(page, 'access_token')).toBeNull();
   const [check] = await logged(request, 'NEW_USER_LOGIN');
   expect(check.form).toEqual({ phone_number: '+8801711000001' });
   expect(check.headers['x-app-key']).toBeUndefined();
@@ -115,12 +113,12 @@ test('a new number: Guardian, the first profile, the code, and the shell', async
     ['session', 3],
     ['role', 'true'],
   ]);
-  expect(await pref(page, 'course_name')).toBe('কম্পিউটার টেকনোলজি ৩য় সেমিস্টার');
+  expect(await readPref(page, 'course_name')).toBe('কম্পিউটার টেকনোলজি ৩য় সেমিস্টার');
 
   const delivered = await page.evaluate(
     () => (window as unknown as TestWindow).__platform.sms.deliver('<#> 12345 is your Pathora code. FakeAppSig1'),
   );
   expect(delivered).toBe(true);
-  await expect.poll(() => stack(page), { timeout: 8000 }).toEqual(['/bottom_navigator_bar']);
+  await expect.poll(() => routeStack(page), { timeout: 8000 }).toEqual(['/bottom_navigator_bar']);
   await shot(page, 'first-profile-shell');
 });

@@ -22,3 +22,17 @@ export function recordRequests(page: Page): string[] {
   page.on('request', (request) => urls.push(request.url()));
   return urls;
 }
+
+type AppWindow = Window & {
+  __app?: { navigator: { stack: (string | null)[] }; prefs: { get(key: string): unknown } };
+};
+
+/** The navigator's route names, bottom first; null until the app has started. */
+export function routeStack(page: Page): Promise<(string | null)[] | null> {
+  return page.evaluate(() => (window as AppWindow).__app?.navigator.stack ?? null);
+}
+
+/** A preference as the app holds it now. */
+export function readPref(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((k) => (window as AppWindow).__app?.prefs.get(k) ?? null, key);
+}

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { SANDBOX_URL, expect, test } from './fixtures';
-import { screenshot } from './helpers';
+import { screenshot, routeStack, readPref } from './helpers';
 
 type AppHandle = {
   navigator: { stack: (string | null)[]; toNamed(name: string): void; back(): void };
@@ -17,8 +17,6 @@ type FakePhotos = { choose(path: string, bytes: Uint8Array, type?: string): void
 type TestWindow = Window & { __app: AppHandle; __platform: { photos: FakePhotos } };
 type Logged = { method: string; path: string; headers: Record<string, string>; json?: unknown; form?: Record<string, unknown> };
 
-const stack = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).__app.navigator.stack);
-const pref = (page: Page, key: string) => page.evaluate((k) => (window as unknown as TestWindow).__app.prefs.get(k), key);
 const top = (page: Page) => page.locator('.nav-page:not([data-covered])').last();
 const rowValue = (page: Page, label: string) =>
   top(page).locator('.profile-row').filter({ has: page.getByText(label, { exact: true }) }).locator('.profile-row-value');
@@ -52,16 +50,16 @@ async function signInWithProfile(page: Page) {
     await prefs.flush();
   });
   await page.reload();
-  await expect.poll(() => stack(page)).toEqual(['/bottom_navigator_bar']);
+  await expect.poll(() => routeStack(page)).toEqual(['/bottom_navigator_bar']);
   await page.getByRole('tab', { name: 'Menu' }).click();
-  await expect.poll(() => pref(page, 'user_name')).toBe('রহিম উদ্দিন');
+  await expect.poll(() => readPref(page, 'user_name')).toBe('রহিম উদ্দিন');
   // The menu visit's points greeting would cover the screenshots.
   await expect(page.getByText(/You have earned/)).toHaveCount(0, { timeout: 8000 });
 }
 
 async function openProfileTab(page: Page) {
   await page.evaluate(() => (window as unknown as TestWindow).__app.navigator.toNamed('/user'));
-  await expect.poll(() => stack(page)).toEqual(['/bottom_navigator_bar', '/user']);
+  await expect.poll(() => routeStack(page)).toEqual(['/bottom_navigator_bar', '/user']);
   await expect(top(page).getByRole('heading', { name: 'রহিম উদ্দিন' })).toBeVisible();
 }
 
@@ -71,26 +69,26 @@ test('the profile tab shows the user, the category, the points and the badges, a
   const tab = top(page);
   await expect(tab.getByText('User Profile')).toBeVisible();
   await expect(tab.getByRole('button', { name: 'Polytechnic' })).toBeVisible();
-  const points = String(await pref(page, 'total_points'));
+  const points = String(await readPref(page, 'total_points'));
   await expect(tab.getByRole('button', { name: `${points} Points` })).toBeVisible();
   for (const text of ['Gold Badge', '3.75', 'CGPA', 'Viewed', 'Payment History', 'Settings']) await expect(tab.getByText(text, { exact: true })).toBeVisible();
   await settledScreenshot(page, 'profile-user');
 
   await tab.getByRole('button', { name: `${points} Points` }).click();
-  await expect.poll(() => stack(page)).toEqual(['/bottom_navigator_bar', '/user', '/points-details']);
+  await expect.poll(() => routeStack(page)).toEqual(['/bottom_navigator_bar', '/user', '/points-details']);
   await page.goBack();
   await tab.getByRole('button', { name: 'Payment History' }).click();
-  await expect.poll(() => stack(page)).toEqual(['/bottom_navigator_bar', '/user', '/payment-history']);
+  await expect.poll(() => routeStack(page)).toEqual(['/bottom_navigator_bar', '/user', '/payment-history']);
   await page.goBack();
   await tab.getByRole('button', { name: 'Polytechnic' }).click();
-  await expect.poll(() => stack(page)).toEqual(['/bottom_navigator_bar', '/user', '/category-list']);
+  await expect.poll(() => routeStack(page)).toEqual(['/bottom_navigator_bar', '/user', '/category-list']);
 });
 
 test('the details page shows the profile, uploads a picked photo and saves the basic form', async ({ page }) => {
   await signInWithProfile(page);
   await openProfileTab(page);
   await top(page).getByRole('button', { name: 'Edit Profile' }).first().click();
-  await expect.poll(() => stack(page)).toEqual(['/bottom_navigator_bar', '/user', null]);
+  await expect.poll(() => routeStack(page)).toEqual(['/bottom_navigator_bar', '/user', null]);
   const details = top(page);
   await expect(details.getByText('Edit Profile Picture')).toBeVisible();
   for (const [label, value] of [
@@ -116,14 +114,14 @@ test('the details page shows the profile, uploads a picked photo and saves the b
   await settledScreenshot(page, 'profile-edit');
 
   await details.locator('.profile-section', { hasText: 'Basic Information' }).getByRole('button', { name: 'Edit' }).click();
-  await expect.poll(() => stack(page)).toEqual(['/bottom_navigator_bar', '/user', null, null]);
+  await expect.poll(() => routeStack(page)).toEqual(['/bottom_navigator_bar', '/user', null, null]);
   const form = top(page);
   await expect(form.getByLabel('Email')).toHaveValue('rahim.uddin@example.com');
   await expect(form.getByLabel('Phone')).toHaveAttribute('readonly', '');
   await form.getByLabel('Name').fill('রহিম উদ্দিন খান');
   await settledScreenshot(page, 'profile-basic-info');
   await form.getByRole('button', { name: 'Update' }).click();
-  await expect.poll(() => stack(page)).toEqual(['/bottom_navigator_bar', '/user', null]);
+  await expect.poll(() => routeStack(page)).toEqual(['/bottom_navigator_bar', '/user', null]);
   await expect(rowValue(page, 'Name')).toHaveText('রহিম উদ্দিন খান');
   const [put] = await requests(page, 'PUT_USER_UPDATE');
   expect(put.path).toBe('/api/v4/accounts/user-update/501/');
@@ -183,11 +181,11 @@ test('deleting the account steps through the dialog, wipes the app and opens the
   await expect(visible.getByText('Account Delete')).toBeVisible();
   await visible.getByRole('button', { name: 'Delete' }).click();
 
-  await expect.poll(() => stack(page)).toEqual(['/on-time']);
+  await expect.poll(() => routeStack(page)).toEqual(['/on-time']);
   await expect(dialog).toHaveCount(0);
   await expect(page.getByText('Account deleted.')).toBeVisible();
   const [request] = await requests(page, 'ACCOUNT_DELETE');
   expect(request.headers.authorization).toBe('Bearer test-access-token');
   expect(request.json).toEqual({ phone_number: '01711000001', action: 'delete', email: 'rahim.uddin@example.com' });
-  for (const key of ['access_token', 'imei_number', 'user_name', 'cat_name', 'initScreen']) expect(await pref(page, key)).toBeNull();
+  for (const key of ['access_token', 'imei_number', 'user_name', 'cat_name', 'initScreen']) expect(await readPref(page, key)).toBeNull();
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { SANDBOX_URL, expect, test } from './fixtures';
-import { screenshot } from './helpers';
+import { screenshot, routeStack } from './helpers';
 
 type AppHandle = {
   navigator: { stack: (string | null)[]; toNamed(name: string): void; back(): void };
@@ -10,7 +10,6 @@ type FakeFiles = { write(dir: string, path: string, bytes: Uint8Array): Promise<
 type FakePermissions = { grant(kind: string): void; refuse(kind: string): void };
 type TestWindow = Window & { __app: AppHandle; __platform: { files: FakeFiles; permissions: FakePermissions } };
 
-const stack = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).__app.navigator.stack);
 
 /** A student signed in with the sandbox's test tokens, started again on the shell. */
 async function signIn(page: Page) {
@@ -24,7 +23,7 @@ async function signIn(page: Page) {
     await prefs.flush();
   });
   await page.reload();
-  await expect.poll(() => stack(page)).toEqual(['/bottom_navigator_bar']);
+  await expect.poll(() => routeStack(page)).toEqual(['/bottom_navigator_bar']);
 }
 
 /** The sign-in visit's points greeting covers the bar for its 2 seconds; screenshots wait it out. */
@@ -67,10 +66,10 @@ test('"Scan QR" opens the scanner and back returns to the tab that was selected'
   await signIn(page);
   await tab(page, 'Updates').click();
   await shell(page).getByRole('button', { name: 'Scan QR' }).click();
-  await expect.poll(() => stack(page)).toEqual(['/bottom_navigator_bar', null]);
+  await expect.poll(() => routeStack(page)).toEqual(['/bottom_navigator_bar', null]);
   await expect(page.getByRole('heading', { name: 'Scan QR' })).toBeVisible();
   await page.goBack();
-  await expect.poll(() => stack(page)).toEqual(['/bottom_navigator_bar']);
+  await expect.poll(() => routeStack(page)).toEqual(['/bottom_navigator_bar']);
   await expect(tab(page, 'Updates')).toHaveAttribute('aria-selected', 'true');
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'false');
 });
@@ -124,7 +123,7 @@ test('the Menu lists its cards, opens "Courses" and posts the Contact Us visit a
   await expect(shell(page).getByText('Active Courses')).toHaveCount(0);
 
   await shell(page).getByRole('button', { name: 'Contact Us' }).click();
-  await expect.poll(() => stack(page)).toEqual(['/bottom_navigator_bar', '/contact-us']);
+  await expect.poll(() => routeStack(page)).toEqual(['/bottom_navigator_bar', '/contact-us']);
   await expect.poll(() => visitedItems(page)).toContain('ContactUs Visit');
 });
 
@@ -153,7 +152,7 @@ test('the permissions page shows each permission and answers a tap', async ({ pa
   });
   await tab(page, 'Menu').click();
   await shell(page).getByRole('button', { name: 'Permissions' }).click();
-  await expect.poll(() => stack(page)).toEqual(['/bottom_navigator_bar', '/permission-set']);
+  await expect.poll(() => routeStack(page)).toEqual(['/bottom_navigator_bar', '/permission-set']);
   const view = page.locator('[data-route="/permission-set"]');
   await expect(view.getByText('All Permissions')).toBeVisible();
   const camera = view.getByRole('button', { name: /Camera Permission/ });

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, SANDBOX_URL, test } from './fixtures';
-import { screenshot } from './helpers';
+import { screenshot, routeStack, readPref } from './helpers';
 
 type LoggedRequest = { json?: Record<string, unknown>; form?: Record<string, string>; time: string };
 type TestWindow = Window & {
@@ -11,8 +11,6 @@ type TestWindow = Window & {
   __platform: { sms: { deliver(text: string): boolean }; push: { token: string | null } };
 };
 
-const stack = (page: Page) => page.evaluate(() => (window as unknown as Partial<TestWindow>).__app?.navigator.stack ?? null);
-const pref = (page: Page, key: string) => page.evaluate((k) => (window as unknown as TestWindow).__app.prefs.get(k), key);
 
 async function logged(request: APIRequestContext, key: string): Promise<LoggedRequest[]> {
   const response = await request.get(`${SANDBOX_URL}/__sandbox/requests?path=${key}`);
@@ -37,7 +35,7 @@ async function phonePage(page: Page, { pushToken = true } = {}): Promise<void> {
   // The web has no push token; the fakes have one unless told.
   if (!pushToken) await page.evaluate(() => ((window as unknown as TestWindow).__platform.push.token = null));
   await page.getByRole('button', { name: 'Get Started' }).click();
-  await expect.poll(() => stack(page)).toEqual(['/on-time']);
+  await expect.poll(() => routeStack(page)).toEqual(['/on-time']);
 }
 
 /** The number typed, the code requested, the code page open. */
@@ -59,7 +57,7 @@ async function deliverCode(page: Page, code = '12345'): Promise<void> {
 
 test('a fresh start shows the on-boarding pages turning every 3 s; "Get Started" leaves "/on-time" alone', async ({ page }) => {
   await page.goto('/');
-  await expect.poll(() => stack(page)).toEqual(['/on-boarding']);
+  await expect.poll(() => routeStack(page)).toEqual(['/on-boarding']);
   const dots = page.locator('.onboarding-dot');
   await expect(dots).toHaveCount(3);
   await expect(dots.nth(0)).toHaveAttribute('aria-current', 'true');
@@ -79,7 +77,7 @@ test('a fresh start shows the on-boarding pages turning every 3 s; "Get Started"
   }
 
   await page.getByRole('button', { name: 'Get Started' }).click();
-  await expect.poll(() => stack(page)).toEqual(['/on-time']);
+  await expect.poll(() => routeStack(page)).toEqual(['/on-time']);
 });
 
 test('the phone page refuses bad numbers, and the fourth tap locks it with a Bengali clock', async ({ page, request }) => {
@@ -121,18 +119,18 @@ test('a valid number asks for a code 3 s later; the SMS fills the code and a com
 
   await deliverCode(page);
   await expect(page.getByTestId('code-box')).toHaveText(['1', '2', '3', '4', '5']);
-  await expect.poll(() => stack(page), { timeout: 8000 }).toEqual(['/bottom_navigator_bar']);
+  await expect.poll(() => routeStack(page), { timeout: 8000 }).toEqual(['/bottom_navigator_bar']);
   const [verify] = await logged(request, 'VERIFY_OTP');
   expect(verify.json).toMatchObject({ phone_number: '+8801711000001', password: '12345', fcm_device_token: null });
-  expect(await pref(page, 'isVerified')).toBe(true);
-  expect(await pref(page, 'alert_dialog')).toBe('0');
-  expect(await pref(page, 'initScreen')).toBe(1);
+  expect(await readPref(page, 'isVerified')).toBe(true);
+  expect(await readPref(page, 'alert_dialog')).toBe('0');
+  expect(await readPref(page, 'initScreen')).toBe(1);
 });
 
 test('an account without a course lands on "/category-list"', async ({ page }) => {
   await codePage(page, '01711000002');
   await deliverCode(page);
-  await expect.poll(() => stack(page), { timeout: 8000 }).toEqual(['/category-list']);
+  await expect.poll(() => routeStack(page), { timeout: 8000 }).toEqual(['/category-list']);
 });
 
 test('a refused code shows "Error: 102" over the code page', async ({ page }) => {
@@ -142,7 +140,7 @@ test('a refused code shows "Error: 102" over the code page', async ({ page }) =>
   await expect(page.getByText('Invalid OTP or Phone Number')).toBeVisible();
   await shot(page, 'code-page-refused');
   await page.getByRole('button', { name: 'OK' }).click();
-  expect(await stack(page)).toEqual(['/on-time', null]);
+  expect(await routeStack(page)).toEqual(['/on-time', null]);
 });
 
 test('an account without name or e-mail gives them on the next page and lands on "/category-list"', async ({ page, request }) => {
@@ -153,15 +151,15 @@ test('an account without name or e-mail gives them on the next page and lands on
   await page.getByPlaceholder('তোমার ইমেইল').fill('sakib.hasan@example.com');
   await shot(page, 'name-and-email-page');
   await page.getByRole('button', { name: 'এগিয়ে যান' }).last().click();
-  await expect.poll(() => stack(page), { timeout: 8000 }).toEqual(['/on-time', null, '/category-list']);
+  await expect.poll(() => routeStack(page), { timeout: 8000 }).toEqual(['/on-time', null, '/category-list']);
   const [registration] = await logged(request, 'REGISTER_OTP');
   expect(registration.json).toEqual({ name: 'সাকিব হাসান', email: 'sakib.hasan@example.com' });
-  expect(await pref(page, 'initScreen')).toBe(1);
+  expect(await readPref(page, 'initScreen')).toBe(1);
 });
 
 test('"/login" checks its fields and signs in with the password', async ({ page, request }) => {
   await page.goto('/');
-  await expect.poll(() => stack(page)).toEqual(['/on-boarding']);
+  await expect.poll(() => routeStack(page)).toEqual(['/on-boarding']);
   await page.evaluate(() => (window as unknown as TestWindow).__app.navigator.toNamed('/login'));
   const login = page.locator('[data-route="/login"]');
   await login.getByRole('button', { name: 'Get Start' }).click();
@@ -177,7 +175,7 @@ test('"/login" checks its fields and signs in with the password', async ({ page,
   await login.getByPlaceholder('Phone').fill('01711000001');
   await login.getByPlaceholder('Password').fill('pathora123');
   await login.getByRole('button', { name: 'Get Start' }).click();
-  await expect.poll(() => stack(page), { timeout: 8000 }).toEqual(['/on-boarding', '/category-list']);
+  await expect.poll(() => routeStack(page), { timeout: 8000 }).toEqual(['/on-boarding', '/category-list']);
   const [signIn] = await logged(request, 'USER_LOGIN');
   expect(signIn.json).toEqual({ phone_number: '01711000001', password: 'pathora123' });
 });

@@ -74,3 +74,6 @@ export class HttpClient {
 
 /** The process-wide client. */
 export const httpLog = new HttpClient();
+
+/** The second client, with a 5-second time-out, used by the password sign-in and the withdrawal request. */
+export const quickHttp = new HttpClient({ timeoutMs: 5_000 });

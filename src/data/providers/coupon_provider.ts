@@ -1,4 +1,4 @@
-import { HttpClient } from '../../core/const/http_logger';
+import { quickHttp } from '../../core/const/http_logger';
 import { AppUrl } from '../../core/networking/app_url';
 import { utf8Body } from '../../core/networking/response_body';
 import { services } from '../../core/state/services';
@@ -10,7 +10,6 @@ import { commonHeaders } from './base_providers';
 import { Body, getDocument, urlPart } from './reply_reading';
 
 /** Withdrawals go through a client of their own, which gives up sooner. */
-const withdrawClient = new HttpClient({ timeoutMs: 5_000 });
 
 export const WITHDRAW_ACCEPTED = 'insert  Successfully';
 
@@ -52,7 +51,7 @@ export class CouponProvider {
   /** "insert  Successfully" when the request was taken; "" otherwise, with the server's reason shown when it gave one. */
   async postWithdrawEarn(useBank: string, amount: number, phone: string): Promise<string> {
     try {
-      const response = await withdrawClient.send({
+      const response = await quickHttp.send({
         method: 'POST',
         url: AppUrl.postWithdrawEarnUrl,
         headers: this.headers,

@@ -1,5 +1,5 @@
 import { env } from '../../core/config/env';
-import { HttpClient, httpLog, type HttpMethod, type HttpResponse } from '../../core/const/http_logger';
+import { httpLog, type HttpMethod, type HttpResponse, quickHttp } from '../../core/const/http_logger';
 import { AppUrl } from '../../core/networking/app_url';
 import { declaredCharsetBody, utf8Body } from '../../core/networking/response_body';
 import { SnackBars } from '../../core/utils/snackbars';
@@ -39,7 +39,6 @@ export function resetAppKeyInMemory(): void {
 }
 
 /** The password sign-in's client: the state library's defaults, no app headers, 5 seconds. */
-const loginClient = new HttpClient({ timeoutMs: 5_000 });
 
 const JSON_BODY = 'application/json; charset=utf-8';
 
@@ -138,7 +137,7 @@ export class UserProvider {
   /** The password sign-in. */
   async postLogin(password: string, phone: string): Promise<boolean> {
     try {
-      const response = await loginClient.send({
+      const response = await quickHttp.send({
         method: 'POST',
         url: AppUrl.postUserLogin,
         headers: { 'Content-Type': JSON_BODY },

@@ -75,6 +75,12 @@ export function realText(value: number): string {
   return Number.isInteger(value) && !text.includes('e') ? `${text}.0` : text;
 }
 
+/** A reply value as text for a preference or a form: a text as it is, absent as "null", anything else as JSON. */
+export function valueText(value: Json | undefined): string {
+  if (value === undefined || value === null) return 'null';
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
 export const asBool: Kind<boolean> = (v) => {
   if (typeof v !== 'boolean') throw wrongKind('a boolean', v);
   return v;

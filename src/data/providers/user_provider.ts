@@ -10,7 +10,7 @@ import { errorMessage } from '../../platform/crash';
 import type { DeviceInfo } from '../../platform/device';
 import type { DeviceInfoUpdate } from '../models/device_info_update';
 import { ErrorResponseModel } from '../models/error_response_model';
-import { asObject, parseJson, type Json, type JsonObject } from '../models/json_reader';
+import { asObject, parseJson, valueText, type Json, type JsonObject } from '../models/json_reader';
 import { ProfileModel } from '../models/profile';
 import { sessionModelFromJson, type SessionModel } from '../models/session_model';
 import { UserModel } from '../models/user_model';
@@ -43,10 +43,6 @@ export function resetAppKeyInMemory(): void {
 const JSON_BODY = 'application/json; charset=utf-8';
 
 /** A member's value as the server's text; an absent one is "null". */
-function textOf(value: Json | undefined): string {
-  return value === undefined || value === null ? 'null' : typeof value === 'string' ? value : JSON.stringify(value);
-}
-
 function notEmpty(value: string | null): value is string {
   return value !== null && value !== '';
 }
@@ -107,7 +103,7 @@ export class UserProvider {
       }
       const appKey = asObject(member(reply, 'data')).app_key;
       if (appKey === undefined || appKey === null) throw new Error('The reply holds no app key');
-      appKeyInMemory = textOf(appKey);
+      appKeyInMemory = valueText(appKey);
       if (this.prefs.getBool('isVerified') === true) await this.prefs.setString('imei_number', appKeyInMemory);
     } catch (e) {
       Helpers.showSnackbar(errorMessage(e), { title: 'Error' });
@@ -173,7 +169,7 @@ export class UserProvider {
         return false;
       }
       const reply = parseJson(declaredCharsetBody(response));
-      showSignUpSuccess(textOf(member(reply, 'message') as Json | undefined));
+      showSignUpSuccess(valueText(member(reply, 'message') as Json | undefined));
       return true;
     } catch {
       return false;
@@ -195,7 +191,7 @@ export class UserProvider {
       if (response.status !== 200) return null;
       const profile = ProfileModel.fromJson(member(parseJson(utf8Body(response)), 'data'));
       const phone = profile.user?.phoneNumber ?? null;
-      void this.prefs.setString('user_phone_number', phone === null ? '' : textOf(phone));
+      void this.prefs.setString('user_phone_number', phone === null ? '' : valueText(phone));
       return profile;
     } catch (e) {
       SnackBars.errorSnackBarBottom('Profile repo Error', { message: errorMessage(e) });
@@ -216,7 +212,7 @@ export class UserProvider {
 
   async userUpdate(user: UserModel): Promise<UserModel | null> {
     try {
-      const url = `${AppUrl.putUserUpdateUrl}${urlPart(textOf(user.id))}/`;
+      const url = `${AppUrl.putUserUpdateUrl}${urlPart(valueText(user.id))}/`;
       const response = await this.send('PUT', url, user.toJson());
       if (response.status !== 200) return null;
       return UserModel.fromJson(parseJson(utf8Body(response)));
@@ -267,8 +263,8 @@ export class UserProvider {
 
   /** Writes through the preferences handle, so the tokens land in secure storage. */
   private async storeTokens(refresh: Json | undefined, access: Json | undefined): Promise<void> {
-    if (!(await this.prefs.setString('refresh_token', textOf(refresh)))) throw new Error('Could not store the refresh token');
-    if (!(await this.prefs.setString('access_token', textOf(access)))) throw new Error('Could not store the access token');
+    if (!(await this.prefs.setString('refresh_token', valueText(refresh)))) throw new Error('Could not store the refresh token');
+    if (!(await this.prefs.setString('access_token', valueText(access)))) throw new Error('Could not store the access token');
   }
 
   /** The common headers; a JSON body says it is UTF-8. */

@@ -1,11 +1,6 @@
 import type { Preferences } from '../../../core/utils/preferences';
-import type { Json } from '../../../data/models/json_reader';
+import { valueText, type Json } from '../../../data/models/json_reader';
 import type { ProfileModel } from '../../../data/models/profile';
-
-/** A value of the profile as the text the preferences keep. */
-function valueText(value: Json): string {
-  return typeof value === 'string' ? value : JSON.stringify(value);
-}
 
 /**
  * Copies what the rest of the app reads from the profile into the preferences; a value

@@ -54,8 +54,3 @@ export function installServices(values: Partial<AppServices>): void {
 export function hasService(key: keyof AppServices): boolean {
   return installed[key] !== undefined;
 }
-
-/** Shorthands for the registry, as controllers use it everywhere. */
-export const put = <T extends object>(instance: T, options?: { permanent?: boolean }): T =>
-  services.registry.put(instance, options);
-export const find = <T extends object>(cls: import('./registry').Class<T>): T => services.registry.find(cls);

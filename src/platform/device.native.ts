@@ -1,25 +1,23 @@
-import { registerPlugin } from '@capacitor/core';
 import type { DeviceInfo, DeviceInfoSource } from './device';
-import { lazyPlugin, withFallback } from './plugin_call';
+import { deviceInfoFromUserAgent } from './device.web';
+import { lazyPlugin } from './plugin_call';
 
-/** Our Android plugin that reads android.os.Build. */
-interface BuildInfoPlugin {
-  getInfo(): Promise<DeviceInfo>;
-}
-
-const BuildInfo = registerPlugin<BuildInfoPlugin>('BuildInfo');
 const device = lazyPlugin(() => import('@capacitor/device'), (m) => m.Device);
 
+/**
+ * Capacitor's Device plugin gives the model, maker, release and SDK level. The build ID
+ * comes from the WebView's user agent ("... SM-A135F Build/TP1A.220624.014; wv)"); the
+ * plugin has no brand, build type or design name, so the maker, "user" and the model
+ * stand in for them.
+ */
 export class NativeDeviceInfoSource implements DeviceInfoSource {
-  getInfo(): Promise<DeviceInfo> {
-    return withFallback(() => BuildInfo.getInfo(), () => this.fromDevicePlugin());
-  }
+  constructor(private readonly userAgent: () => string = () => navigator.userAgent) {}
 
-  // Capacitor's Device plugin lacks the build ID, brand, type and design name.
-  private async fromDevicePlugin(): Promise<DeviceInfo> {
+  async getInfo(): Promise<DeviceInfo> {
     const info = await (await device()).getInfo();
+    const fromAgent = deviceInfoFromUserAgent(this.userAgent());
     return {
-      id: 'unknown',
+      id: fromAgent.id === 'web' ? 'unknown' : fromAgent.id,
       model: info.model,
       brand: info.manufacturer,
       manufacturer: info.manufacturer,

@@ -61,7 +61,6 @@ import { NativeShare } from './share.native';
 import { WebShare } from './share.web';
 import type { SmsCodeReader } from './sms';
 import { FakeSmsCodeReader } from './sms.fake';
-import { NativeSmsCodeReader } from './sms.native';
 import { WebSmsCodeReader } from './sms.web';
 import type { SoundPlayer } from './sound';
 import { FakeSoundPlayer } from './sound.fake';
@@ -156,7 +155,8 @@ export function createNativePlatform(): Platform {
     connectivity: new NativeConnectivity(),
     push: new NativePushMessaging(),
     crash: new NativeCrashReporter(),
-    sms: new NativeSmsCodeReader(),
+    // No maintained plugin reads an SMS by consent: the code is typed, or WebOTP fills it.
+    sms: new WebSmsCodeReader(),
     device: new NativeDeviceInfoSource(),
     permissions: new NativePermissions(),
     keepAwake: new NativeKeepAwake(),

@@ -1,49 +1,40 @@
-import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import { Emitter, type Unsubscribe } from './emitter';
 import type { PaymentPageEvent, PaymentWebView } from './payment';
 import { checkedPaymentUrl } from './payment';
-import { isUnimplemented } from './plugin_call';
-import { WebPaymentWebView } from './payment.web';
+import { lazy, notThenable } from './plugin_call';
 
-/** Our Android plugin: a WebView over the app that reports every page with its address. */
-interface PaymentWebViewPlugin {
-  open(options: { url: string }): Promise<void>;
-  close(): Promise<void>;
-  addListener(event: 'pageStarted' | 'pageFinished', listener: (e: { url: string }) => void): Promise<PluginListenerHandle>;
-  addListener(event: 'closed', listener: () => void): Promise<PluginListenerHandle>;
-}
+const inAppBrowser = lazy(async () => {
+  const module = await import('@capacitor/inappbrowser');
+  return { plugin: notThenable(module.InAppBrowser), defaults: module.DefaultWebViewOptions };
+});
 
-const PaymentWebViewPlugin = registerPlugin<PaymentWebViewPlugin>('PaymentWebView');
-
-/** Falls back to the iframe when the build lacks the plugin. */
+/**
+ * The gateway in a WebView over the app. The plugin reports the address of every page
+ * that finishes; it has no start report, so the opened address counts as started.
+ */
 export class NativePaymentWebView implements PaymentWebView {
   private readonly events = new Emitter<PaymentPageEvent>();
-  private readonly frame = new WebPaymentWebView();
-  private usingFrame = false;
   private listening: Promise<void> | null = null;
+  private isOpen = false;
 
-  constructor() {
-    this.frame.onEvent((event) => this.events.emit(event));
-  }
-
-  async open(url: string, host: HTMLElement): Promise<void> {
+  async open(url: string, _host: HTMLElement): Promise<void> {
     const address = checkedPaymentUrl(url);
-    if (!this.usingFrame) {
-      try {
-        await this.listen();
-        await PaymentWebViewPlugin.open({ url: address });
-        return;
-      } catch (error) {
-        if (!isUnimplemented(error)) throw error;
-        this.usingFrame = true;
-      }
-    }
-    await this.frame.open(address, host);
+    const { plugin, defaults } = await inAppBrowser();
+    await this.listen();
+    this.events.emit({ kind: 'started', url: address });
+    await plugin.openInWebView({
+      url: address,
+      // The address bar shows the student whose page asks for the card or wallet details.
+      options: { ...defaults, showURL: true, android: { ...defaults.android, hardwareBack: true } },
+    });
+    this.isOpen = true;
   }
 
   async close(): Promise<void> {
-    if (this.usingFrame) await this.frame.close();
-    else await PaymentWebViewPlugin.close();
+    if (!this.isOpen) return;
+    this.isOpen = false;
+    const { plugin } = await inAppBrowser();
+    await plugin.close();
   }
 
   onEvent(listener: (event: PaymentPageEvent) => void): Unsubscribe {
@@ -52,9 +43,14 @@ export class NativePaymentWebView implements PaymentWebView {
 
   private listen(): Promise<void> {
     this.listening ??= (async () => {
-      await PaymentWebViewPlugin.addListener('pageStarted', ({ url }) => this.events.emit({ kind: 'started', url }));
-      await PaymentWebViewPlugin.addListener('pageFinished', ({ url }) => this.events.emit({ kind: 'finished', url }));
-      await PaymentWebViewPlugin.addListener('closed', () => this.events.emit({ kind: 'closed' }));
+      const { plugin } = await inAppBrowser();
+      await plugin.addListener('browserPageNavigationCompleted', ({ url }) => {
+        if (url) this.events.emit({ kind: 'finished', url });
+      });
+      await plugin.addListener('browserClosed', () => {
+        this.isOpen = false;
+        this.events.emit({ kind: 'closed' });
+      });
     })().catch((error: unknown) => {
       this.listening = null;
       throw error;

@@ -1,21 +1,15 @@
-import { registerPlugin } from '@capacitor/core';
-import { withFallback } from './plugin_call';
+import { lazyPlugin } from './plugin_call';
 import type { ScreenshotBlocker } from './screenshot';
 
-/** Our Android plugin that sets FLAG_SECURE on the activity's window. */
-interface PrivacyScreenPlugin {
-  enable(): Promise<void>;
-  disable(): Promise<void>;
-}
-
-const PrivacyScreen = registerPlugin<PrivacyScreenPlugin>('PrivacyScreen');
+// Sets FLAG_SECURE on the activity's window, which also blanks the app in the recents list.
+const privacyScreen = lazyPlugin(() => import('@capacitor/privacy-screen'), (m) => m.PrivacyScreen);
 
 export class NativeScreenshotBlocker implements ScreenshotBlocker {
-  enable(): Promise<void> {
-    return withFallback(() => PrivacyScreen.enable(), () => undefined);
+  async enable(): Promise<void> {
+    await (await privacyScreen()).enable();
   }
 
-  disable(): Promise<void> {
-    return withFallback(() => PrivacyScreen.disable(), () => undefined);
+  async disable(): Promise<void> {
+    await (await privacyScreen()).disable();
   }
 }

@@ -1,27 +1,23 @@
-import { registerPlugin } from '@capacitor/core';
-import { withFallback } from './plugin_call';
+import { lazyPlugin } from './plugin_call';
 import type { AppUpdate, StoreUpdate } from './update';
 
-/** The shape of @capawesome/capacitor-app-update's native side (Play Core), when the build carries it. */
-interface AppUpdatePlugin {
-  getAppUpdateInfo(): Promise<{ currentVersionName: string; availableVersionName?: string; updateAvailability: number }>;
-  openAppStore(): Promise<void>;
-}
+const appUpdate = lazyPlugin(() => import('@capawesome/capacitor-app-update'), (m) => m.AppUpdate);
 
+// AppUpdateAvailability.UPDATE_AVAILABLE; the enum would pull the plugin into the first chunk.
 const UPDATE_AVAILABLE = 2;
 
-const AppUpdatePlugin = registerPlugin<AppUpdatePlugin>('AppUpdate');
-
+/** Play's in-app update information: the store names a newer build by its version code. */
 export class NativeAppUpdate implements AppUpdate {
-  check(): Promise<StoreUpdate | null> {
-    return withFallback(async () => {
-      const info = await AppUpdatePlugin.getAppUpdateInfo();
-      if (info.updateAvailability !== UPDATE_AVAILABLE) return null;
-      return { currentVersion: info.currentVersionName, storeVersion: info.availableVersionName ?? '' };
-    }, () => null);
+  async check(): Promise<StoreUpdate | null> {
+    const info = await (await appUpdate()).getAppUpdateInfo();
+    if (info.updateAvailability !== UPDATE_AVAILABLE) return null;
+    return {
+      currentVersion: info.currentVersionName,
+      storeVersion: info.availableVersionName ?? info.availableVersionCode ?? '',
+    };
   }
 
-  openStore(): Promise<void> {
-    return withFallback(() => AppUpdatePlugin.openAppStore(), () => undefined);
+  async openStore(): Promise<void> {
+    await (await appUpdate()).openAppStore();
   }
 }

@@ -16,6 +16,7 @@ import { AppPages } from './routes/app_pages';
 import { devRoutes } from './routes/dev_pages';
 import { main } from './startup';
 import './main.css';
+import { reportError } from './core/utils/report_error';
 
 const native = Capacitor.isNativePlatform();
 const exposed = import.meta.env.MODE !== 'production';
@@ -57,5 +58,5 @@ main({
   },
 }).catch((error: unknown) => {
   console.error('Start-up failed', error);
-  void platform.crash.recordError(error, error instanceof Error ? (error.stack ?? null) : null, true).catch(() => undefined);
+  reportError(error, { fatal: true });
 });

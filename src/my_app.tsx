@@ -8,6 +8,7 @@ import { _MyAppState } from './my_app_state';
 import { IonApp, setupIonic } from './global_widgets/ionic/ion_app';
 
 import '@ionic/react/css/core.css';
+import { reportError } from './core/utils/report_error';
 
 // The navigator handles the back key itself (an open overlay goes first).
 setupIonic({ hardwareBackButton: false, mode: 'md', animated: true });
@@ -18,7 +19,7 @@ class ErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean
     return { failed: true };
   }
   override componentDidCatch(error: Error, info: ErrorInfo) {
-    void services.platform.crash.recordError(error, info.componentStack ?? error.stack ?? null, true).catch(() => undefined);
+    reportError(error, { fatal: true, stack: info.componentStack ?? error.stack ?? null });
   }
   override render() {
     return this.state.failed ? <div style={{ padding: 24 }}>Something went wrong. Please restart the app.</div> : this.props.children;

@@ -5,6 +5,7 @@ import { DeviceInfoUtils } from './core/utils/device_info_utils';
 import { AlwaysNetworkStatusChecker } from './global_widgets/no_internet_show';
 import type { DeviceInfo } from './platform/device';
 import { AppPages } from './routes/app_pages';
+import { reportError } from './core/utils/report_error';
 
 export function setUserForCrashlytics(id: string): void {
   console.debug('Setting user information for Crashlytics' + id);
@@ -28,8 +29,8 @@ export class _MyAppState {
   deviceInfo: DeviceInfo | null = null;
 
   initState(): void {
-    void FirebaseNotificationManager.initFirebase().catch((e) => services.platform.crash.recordError(e, null, false));
-    void this.updateDeviceInfo().catch((e) => services.platform.crash.recordError(e, null, true));
+    void FirebaseNotificationManager.initFirebase().catch((e) => reportError(e, { stack: null }));
+    void this.updateDeviceInfo().catch((e) => reportError(e, { fatal: true, stack: null }));
     void services.platform.orientation.lock('portrait-up').catch(() => undefined);
     AlwaysNetworkStatusChecker.init();
     setUserForCrashlytics(services.prefs.getString('user_phone_number') ?? 'OTP');

@@ -9,7 +9,9 @@ import { Registry } from './core/state/registry';
 import { installServices } from './core/state/services';
 import type { KeyValueStore } from './core/utils/key_value_store';
 import { Preferences } from './core/utils/preferences';
+import { showProviderNotices } from './global_widgets/provider_notices';
 import type { Platform } from './platform';
+import { reportError } from './core/utils/report_error';
 
 export const DATABASE_NAME = 'pathoraOffline.db';
 export const DATABASE_VERSION = 4;
@@ -35,20 +37,18 @@ export type StartupDeps = {
   trace?: (step: string) => void;
 };
 
-function recordFatal(platform: Platform, error: unknown): void {
-  const stack = error instanceof Error ? (error.stack ?? null) : null;
-  void platform.crash.recordError(error, stack, true).catch(() => undefined);
-}
+const recordFatal = (error: unknown) => reportError(error, { fatal: true });
 
 /** The start-up sequence, in its fixed order; returns once the root component runs. */
 export async function main(deps: StartupDeps): Promise<void> {
   const trace = deps.trace ?? (() => {});
   const { platform, clock } = deps;
   trace('bind');
-  const registry = new Registry({ onError: (e) => recordFatal(platform, e) });
+  const registry = new Registry({ onError: recordFatal });
   const overlay = new OverlayService(clock);
   const navigator = new Navigator(registry, overlay);
   installServices({ registry, overlay, navigator, clock, platform });
+  showProviderNotices();
 
   // Errors before the hooks exist stop start-up, as an awaited step should.
   env.load(deps.envText);
@@ -56,10 +56,10 @@ export async function main(deps: StartupDeps): Promise<void> {
   trace('firebase');
 
   if (typeof window !== 'undefined') {
-    window.addEventListener('error', (e) => recordFatal(platform, e.error ?? e.message));
+    window.addEventListener('error', (e) => recordFatal(e.error ?? e.message));
     window.addEventListener('unhandledrejection', (e) => {
       e.preventDefault();
-      recordFatal(platform, e.reason);
+      recordFatal(e.reason);
     });
   }
   trace('error hooks');

@@ -1,9 +1,10 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { isOnline } from '../platform/connectivity';
+import { hasInternet } from '../core/networking/connectivity_check';
 import { Controller } from '../core/state/controller';
 import { services } from '../core/state/services';
 import { DateFormat } from '../core/utils/date_format';
 import { Helpers } from '../core/utils/helpers';
+import { reportError } from '../core/utils/report_error';
 import type { Preferences } from '../core/utils/preferences';
 import type { DepartmentModel } from '../data/models/department';
 import { ExamModel } from '../data/models/exam';
@@ -13,7 +14,7 @@ import type { SessionModel } from '../data/models/session_model';
 import { AppProvider } from '../data/providers/app_provider';
 import { QuizProvider } from '../data/providers/quiz_provider';
 import { UserProvider } from '../data/providers/user_provider';
-import { UserController } from '../modules/user/controllers/user_controller';
+import { readAndStoreProfile } from '../data/repositorys/profile_repository';
 import { showSessionChoiceDialog } from './session_choice_dialog';
 
 /** The preference "cat_id" as an integer, or null when none is stored or it is no number. */
@@ -70,8 +71,8 @@ export class AppController extends Controller {
   }
 
   /** True only when the links include mobile data or Wi-Fi. */
-  async checkInternetConnectivity(): Promise<boolean> {
-    return isOnline(await services.platform.connectivity.check());
+  checkInternetConnectivity(): Promise<boolean> {
+    return hasInternet();
   }
 
   /** Offline, the sessions last loaded online. */
@@ -113,7 +114,7 @@ export class AppController extends Controller {
     loading.show();
     const saved = await new UserProvider().postSession(categoryId, this.selectedSessionId);
     // The profile read stores "session_id", which keeps the dialog from being offered again.
-    if (saved) await new UserController().getUserProfile();
+    if (saved) await readAndStoreProfile().catch((error: unknown) => reportError(error));
     loading.hide();
     if (!saved) {
       Helpers.showSnackbar('Select your current session', { title: 'Error' });
@@ -157,4 +158,10 @@ export class AppController extends Controller {
     runInAction(() => (this.examResult = result));
     services.navigator.back();
   }
+}
+
+/** The registered AppController, registering one first when there is none. */
+export function appController(): AppController {
+  const { registry } = services;
+  return registry.isRegistered(AppController) ? registry.find(AppController) : registry.put(new AppController());
 }

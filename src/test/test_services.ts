@@ -6,6 +6,7 @@ import { Registry } from '../core/state/registry';
 import { installServices } from '../core/state/services';
 import { MemoryStore } from '../core/utils/key_value_store';
 import { Preferences } from '../core/utils/preferences';
+import { showProviderNotices } from '../global_widgets/provider_notices';
 
 export type TestServices = {
   registry: Registry;
@@ -29,5 +30,6 @@ export function createTestServices(options: { routes?: RouteDef[]; clock?: FakeC
   const prefs = Preferences.inMemory(plainStore, secureStore);
   const platform = createFakePlatform();
   installServices({ registry, navigator, overlay, clock, prefs, platform });
+  showProviderNotices();
   return { registry, navigator, overlay, clock, prefs, platform, plainStore, secureStore };
 }

@@ -5,14 +5,12 @@ import { services } from '../state/services';
 import { CancelIcon } from '../../global_widgets/icons';
 import { VerticalSpace } from './spacing';
 import './dialog_utils.css';
+import { reportError } from './report_error';
 
 /** The environment key of the number students call to buy an e-book. */
 export const SALES_CONTACT_NUMBER_KEY = 'SALES_CONTACT_NUMBER';
 
-function recordUncaught(error: unknown): void {
-  const stack = error instanceof Error ? (error.stack ?? null) : null;
-  void services.platform.crash.recordError(error, stack, true).catch(() => undefined);
-}
+const recordUncaught = (error: unknown) => reportError(error, { fatal: true });
 
 /** Callers make a new one for each dialog; it holds nothing. */
 export class DialogUtils {

@@ -1,8 +1,9 @@
 import { httpLog } from '../../core/const/http_logger';
 import { AppUrl } from '../../core/networking/app_url';
+import { hasInternet } from '../../core/networking/connectivity_check';
 import { declaredCharsetBody, utf8Body } from '../../core/networking/response_body';
 import { CacheSlot, insertResponse, readResponse } from '../../global_widgets/offline_database_function';
-import { GetNotiData, NotificationItem } from '../../modules/update_&_notifications/model/getNotiData';
+import { GetNotiData, NotificationItem } from '../models/get_noti_data';
 import { categoryModelFromJson, type CategoryModel } from '../models/category';
 import { courselistModelFromJson, type CourselistModel } from '../models/course_list_model';
 import { coursesModelFromJson, type CoursesModel } from '../models/course_model';
@@ -14,7 +15,7 @@ import { splashModelFromJson, type SplashModel } from '../models/splash_model';
 import { StudentSessionCategoryDepartmentModel } from '../models/student_session_category_department_model';
 import { StudentSessionSemesterModel } from '../models/student_session_semester_model';
 import { userLocationModelFromJson, type UserLocationModel } from '../models/user_location';
-import { appController, BaseProviders } from './base_providers';
+import { BaseProviders } from './base_providers';
 import { Body, getDocument, member, urlPart } from './reply_reading';
 
 /**
@@ -92,7 +93,7 @@ export class AppProvider {
   async getNotification(url: string): Promise<GetNotiData | null> {
     if (!isApiAddress(url)) return null;
     let page: Json | undefined;
-    if (await appController().checkInternetConnectivity()) {
+    if (await hasInternet()) {
       const response = await new BaseProviders().getAllResponse(url);
       if (!response) return null;
       page = parseJson(utf8Body(response));

@@ -1,14 +1,7 @@
-import { AppController } from '../../controllers/app_controller';
 import { httpLog, type HttpMethod, type HttpResponse } from '../../core/const/http_logger';
 import { utf8Body } from '../../core/networking/response_body';
 import { services } from '../../core/state/services';
 import type { Preferences } from '../../core/utils/preferences';
-
-/** The registered AppController, registering one first when there is none. */
-export function appController(): AppController {
-  const { registry } = services;
-  return registry.isRegistered(AppController) ? registry.find(AppController) : registry.put(new AppController());
-}
 
 /** A preference in its text form; an absent one is "null", as the server has always been sent. */
 export function asHeaderText(prefs: Preferences, key: string): string {
@@ -18,9 +11,9 @@ export function asHeaderText(prefs: Preferences, key: string): string {
 
 /**
  * The common headers, with the app key and the access token as they are stored now.
- * Fails when AppController has no preferences handle yet.
+ * Fails when the preferences are not loaded yet.
  */
-export function commonHeaders(prefs: Preferences = appController().prefs): Record<string, string> {
+export function commonHeaders(prefs: Preferences = services.prefs): Record<string, string> {
   return {
     'Content-Type': 'application/json',
     Accept: 'application/json',
@@ -77,7 +70,7 @@ export class BaseProviders {
   private readonly prefs: Preferences;
 
   constructor() {
-    this.prefs = appController().prefs;
+    this.prefs = services.prefs;
     this.headers = commonHeaders(this.prefs);
   }
 

@@ -1,10 +1,10 @@
 import { AppUrl } from '../../core/networking/app_url';
 import { declaredCharsetBody } from '../../core/networking/response_body';
-import { Helpers } from '../../core/utils/helpers';
 import { contactUsModelFromJson, type ContactUsModel } from '../models/contactus';
 import { asText, parseJson } from '../models/json_reader';
 import { orderModelFromJson, type OrderModel } from '../models/order';
 import { BaseProviders } from './base_providers';
+import { notifier } from './notifier';
 import { Body, getDocument, member } from './reply_reading';
 
 /** What the checkout takes as a placed order; any other text but "" would do. */
@@ -29,7 +29,7 @@ export class CommonProvider {
     if (!response) return '';
     const reply = parseJson(declaredCharsetBody(response));
     if (response.status === 201 && member(reply, 'status') === 'success') return SMART_BOOK_ORDERED;
-    Helpers.showSnackbar(asText(member(reply, 'message')), { title: 'Error' });
+    notifier.notify({ kind: 'snackbar', title: 'Error', message: asText(member(reply, 'message')) });
     return '';
   }
 }

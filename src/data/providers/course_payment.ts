@@ -2,10 +2,10 @@ import { httpLog, type HttpResponse } from '../../core/const/http_logger';
 import { AppUrl } from '../../core/networking/app_url';
 import { utf8Body } from '../../core/networking/response_body';
 import { services } from '../../core/state/services';
-import { Helpers } from '../../core/utils/helpers';
 import type { Preferences } from '../../core/utils/preferences';
 import { parseJson, type Json, type JsonObject } from '../models/json_reader';
-import { appController, asHeaderText, commonHeaders } from './base_providers';
+import { asHeaderText, commonHeaders } from './base_providers';
+import { notifier } from './notifier';
 
 export type PaymentExtras = {
   bundleCourseId?: number | null;
@@ -44,7 +44,7 @@ export class CoursePayment {
   private readonly prefs: Preferences;
 
   constructor() {
-    this.prefs = appController().prefs;
+    this.prefs = services.prefs;
     this.headers = { ...commonHeaders(this.prefs), 'Content-Type': 'application/json; charset=utf-8' };
   }
 
@@ -63,7 +63,7 @@ export class CoursePayment {
       const gatewayUrl = response.status === 200 ? gatewayUrlOf(reply) : null;
       if (gatewayUrl !== null) void services.navigator.toNamed('/ssl-payment', { arguments: gatewayUrl });
     } else if (reply) {
-      Helpers.showSnackbar(`${textOf(reply.message)}.`, { title: 'Could not send.' });
+      notifier.notify({ kind: 'snackbar', title: 'Could not send.', message: `${textOf(reply.message)}.` });
     }
     return false;
   }

@@ -1,10 +1,11 @@
 import type { HttpResponse } from '../../core/const/http_logger';
+import { hasInternet } from '../../core/networking/connectivity_check';
 import { declaredCharsetBody, utf8Body } from '../../core/networking/response_body';
 import { services } from '../../core/state/services';
 import { insertResponse, readResponse } from '../../global_widgets/offline_database_function';
 import { asObject, parseJson, type Json } from '../models/json_reader';
 import { OfflineResponse } from '../models/offline_response';
-import { appController, BaseProviders, isOk } from './base_providers';
+import { BaseProviders, isOk } from './base_providers';
 
 export type BodyDecoder = (response: HttpResponse) => string;
 
@@ -52,7 +53,7 @@ export async function cachedDocument(
   decode: BodyDecoder,
   keep: CacheKeep = 'json',
 ): Promise<Json | undefined> {
-  if (!(await appController().checkInternetConnectivity())) return readResponse(slot);
+  if (!(await hasInternet())) return readResponse(slot);
   const response = await send();
   if (!response || !isOk(response.status)) return undefined;
   const text = decode(response);

@@ -1,9 +1,8 @@
 import { env } from '../../core/config/env';
 import { httpLog, type HttpMethod, type HttpResponse, quickHttp } from '../../core/const/http_logger';
 import { AppUrl } from '../../core/networking/app_url';
+import { services } from '../../core/state/services';
 import { declaredCharsetBody, utf8Body } from '../../core/networking/response_body';
-import { SnackBars } from '../../core/utils/snackbars';
-import { Helpers } from '../../core/utils/helpers';
 import type { Preferences } from '../../core/utils/preferences';
 import { CacheSlot } from '../../global_widgets/offline_database_function';
 import { errorMessage } from '../../platform/crash';
@@ -15,9 +14,9 @@ import { ProfileModel } from '../models/profile';
 import { sessionModelFromJson, type SessionModel } from '../models/session_model';
 import { UserModel } from '../models/user_model';
 import { VerifyOtpModel } from '../models/verify_otp_model';
-import { appController, asHeaderText, BaseProviders, commonHeaders, signOut } from './base_providers';
+import { asHeaderText, BaseProviders, commonHeaders, signOut } from './base_providers';
 import { Body, cachedDocument, member, urlPart } from './reply_reading';
-import { showEmailTaken, showOtpRefusal, showSignUpSuccess } from './user_provider_messages';
+import { notifier } from './notifier';
 
 /** The environment key of the HTTP Basic credential (Base64 text) of the code request. */
 export const BASIC_AUTH_KEY = 'BASIC_AUTH';
@@ -38,9 +37,11 @@ export function resetAppKeyInMemory(): void {
   appKeyInMemory = '';
 }
 
-/** The password sign-in's client: the state library's defaults, no app headers, 5 seconds. */
-
 const JSON_BODY = 'application/json; charset=utf-8';
+
+function showError(error: unknown): void {
+  notifier.notify({ kind: 'snackbar', title: 'Error', message: errorMessage(error) });
+}
 
 /** A member's value as the server's text; an absent one is "null". */
 function notEmpty(value: string | null): value is string {
@@ -76,7 +77,7 @@ export class UserProvider {
   private readonly prefs: Preferences;
 
   constructor() {
-    this.prefs = appController().prefs;
+    this.prefs = services.prefs;
     this.headers = commonHeaders(this.prefs);
   }
 
@@ -98,7 +99,7 @@ export class UserProvider {
       const reply = parseJson(declaredCharsetBody(response));
       if (response.status !== 200) {
         const refusal = ErrorResponseModel.fromJson(reply);
-        showOtpRefusal(refusal.code ?? '', refusal.error ?? '');
+        notifier.notify({ kind: 'otpRefusal', code: refusal.code ?? '', error: refusal.error ?? '' });
         return;
       }
       const appKey = asObject(member(reply, 'data')).app_key;
@@ -106,7 +107,7 @@ export class UserProvider {
       appKeyInMemory = valueText(appKey);
       if (this.prefs.getBool('isVerified') === true) await this.prefs.setString('imei_number', appKeyInMemory);
     } catch (e) {
-      Helpers.showSnackbar(errorMessage(e), { title: 'Error' });
+      showError(e);
     }
   }
 
@@ -142,7 +143,7 @@ export class UserProvider {
       if (response.status !== 200) return false;
       return await this.setUserToken(decodedBody(response));
     } catch (e) {
-      Helpers.showSnackbar(errorMessage(e), { title: 'Error' });
+      showError(e);
       return false;
     }
   }
@@ -155,7 +156,7 @@ export class UserProvider {
       await this.storeTokens(reply.refresh, reply.access);
       return true;
     } catch (e) {
-      Helpers.showSnackbar(errorMessage(e), { title: 'Error' });
+      showError(e);
       throw e;
     }
   }
@@ -165,11 +166,11 @@ export class UserProvider {
     try {
       const response = await this.send('POST', AppUrl.postRegisterOTP, { name, email });
       if (response.status !== 200) {
-        showEmailTaken();
+        notifier.notify({ kind: 'emailTaken' });
         return false;
       }
       const reply = parseJson(declaredCharsetBody(response));
-      showSignUpSuccess(valueText(member(reply, 'message') as Json | undefined));
+      notifier.notify({ kind: 'signUpSuccess', message: valueText(member(reply, 'message') as Json | undefined) });
       return true;
     } catch {
       return false;
@@ -194,7 +195,7 @@ export class UserProvider {
       void this.prefs.setString('user_phone_number', phone === null ? '' : valueText(phone));
       return profile;
     } catch (e) {
-      SnackBars.errorSnackBarBottom('Profile repo Error', { message: errorMessage(e) });
+      notifier.notify({ kind: 'errorBar', title: 'Profile repo Error', message: errorMessage(e) });
       return null;
     }
   }
@@ -237,7 +238,7 @@ export class UserProvider {
       const response = await this.send('POST', AppUrl.postUserSession, { session: sessionId, category: categoryId });
       return response.status === 200;
     } catch (e) {
-      Helpers.showSnackbar(errorMessage(e), { title: 'Error' });
+      showError(e);
       return false;
     }
   }

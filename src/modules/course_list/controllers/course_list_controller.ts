@@ -5,7 +5,7 @@ import { FormatException, Helpers } from '../../../core/utils/helpers';
 import type { CourselistModel } from '../../../data/models/course_list_model';
 import { ProfileModel } from '../../../data/models/profile';
 import { AppProvider } from '../../../data/providers/app_provider';
-import { appController } from '../../../data/providers/base_providers';
+import { appController } from '../../../controllers/app_controller';
 import { UserProvider } from '../../../data/providers/user_provider';
 
 /** A stored id text as a whole number; anything else fails, as a broken choice must not be sent. */

@@ -1,4 +1,4 @@
-import { appController } from '../../../data/providers/base_providers';
+import { appController } from '../../../controllers/app_controller';
 import { Controller } from '../../../core/state/controller';
 import { services } from '../../../core/state/services';
 import { TextFieldController } from '../../../core/state/small_controllers';

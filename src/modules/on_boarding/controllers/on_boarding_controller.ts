@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { appController } from '../../../data/providers/base_providers';
+import { appController } from '../../../controllers/app_controller';
 import { Controller } from '../../../core/state/controller';
 import type { SplashModel } from '../../../data/models/splash_model';
 import { AppProvider } from '../../../data/providers/app_provider';

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { appController } from '../../../data/providers/base_providers';
+import { appController } from '../../../controllers/app_controller';
 import { env } from '../../../core/config/env';
 import { globals } from '../../../core/globals';
 import { FirebaseNotificationManager } from '../../../core/handler/firebase_notification_manager';

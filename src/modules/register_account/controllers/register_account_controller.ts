@@ -8,7 +8,7 @@ import { TextFieldController } from '../../../core/state/small_controllers';
 import { Helpers } from '../../../core/utils/helpers';
 import { asObject, asText, parseJson } from '../../../data/models/json_reader';
 import { newUserDataFromJson, type RegisterAccountModel } from '../../../data/models/register_account_model';
-import { appController } from '../../../data/providers/base_providers';
+import { appController } from '../../../controllers/app_controller';
 import { credentialHeaders } from '../../../data/providers/user_provider';
 import { errorMessage } from '../../../platform/crash';
 import { UserTypeView } from '../views/user_type_view';

@@ -10,7 +10,8 @@ import { categoryModelFromJson, type CategoryModel } from '../../../data/models/
 import { departmentModelFromJson, type DepartmentModel } from '../../../data/models/department';
 import { asObject, asText, parseJson } from '../../../data/models/json_reader';
 import { ProfileModel } from '../../../data/models/profile';
-import { appController, commonHeaders } from '../../../data/providers/base_providers';
+import { appController } from '../../../controllers/app_controller';
+import { commonHeaders } from '../../../data/providers/base_providers';
 import { Body, getDocument, member } from '../../../data/providers/reply_reading';
 import { errorMessage } from '../../../platform/crash';
 import { showNotice } from './account_snackbars';

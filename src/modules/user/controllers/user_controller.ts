@@ -7,7 +7,6 @@ import {
   TabController,
   TextFieldController,
 } from '../../../core/state/small_controllers';
-import { FirebaseNotificationManager } from '../../../core/handler/firebase_notification_manager';
 import { showPointsEarned } from '../../../core/utils/points_greeting';
 import type { DepartmentModel } from '../../../data/models/department';
 import type { InstituteModel } from '../../../data/models/institute';
@@ -15,11 +14,11 @@ import { realText } from '../../../data/models/json_reader';
 import { ProfileModel } from '../../../data/models/profile';
 import { PointsModel } from '../../../data/models/total_points_model';
 import { AppProvider } from '../../../data/providers/app_provider';
-import { appController } from '../../../data/providers/base_providers';
+import { hasInternet } from '../../../core/networking/connectivity_check';
 import { PointProvider } from '../../../data/providers/point_provider';
-import { UserProvider } from '../../../data/providers/user_provider';
-import { storeProfilePreferences } from './profile_preferences';
+import * as profileRepository from '../../../data/repositorys/profile_repository';
 import * as updates from './user_profile_updates';
+import { reportError } from '../../../core/utils/report_error';
 
 /** The visited-item labels the server awards points for. */
 export const VisitedItem = {
@@ -35,15 +34,11 @@ export const VisitedItem = {
   suggestion: 'Suggession Explore',
 } as const;
 
-function reportFailure(error: unknown): void {
-  void services.platform.crash.recordError(error, error instanceof Error ? (error.stack ?? null) : null, false).catch(() => undefined);
-}
+const reportFailure = (error: unknown) => reportError(error);
 
 /**
  * The signed-in user: the profile and the preferences copied from it, the push topics,
- * the visit points, and the state of the profile pages. A bare instance (never
- * registered) may run getUserProfile for its writes, so that path uses nothing onInit
- * sets up.
+ * the visit points, and the state of the profile pages.
  */
 export class UserController extends Controller {
   isLoading = true;
@@ -158,29 +153,30 @@ export class UserController extends Controller {
   }
 
   /** Reads the profile and copies what the app needs into the preferences; null when offline or refused. */
-  getUserProfile(): Promise<ProfileModel | null> {
-    return this.readProfile(true);
+  async getUserProfile(): Promise<ProfileModel | null> {
+    // Offline the busy flag stays as it is.
+    if (!(await hasInternet())) return null;
+    this.setLoading(true);
+    try {
+      return await profileRepository.readAndStoreProfile({ onProfile: this.keepProfile });
+    } catch (error) {
+      reportFailure(error);
+      return null;
+    } finally {
+      this.setLoading(false);
+    }
   }
 
   /** Asks the server to make the user's topics, then reads them back and subscribes them. */
   async generateTopics(): Promise<void> {
-    try {
-      if ((await new UserProvider().generateTopics()) !== true) return;
-      // The profile read here may not ask for topics again: a server that keeps
-      // answering without topics would otherwise loop for ever.
-      await this.readProfile(false);
-      const topics = this.profileObj.user?.subscribedTopics;
-      if (topics) void this.subscribedToAllTopic(topics);
-    } catch (error) {
-      reportFailure(error);
-    }
+    await profileRepository.generateTopics(this.keepProfile).catch(reportFailure);
   }
 
-  /** Each comma-separated piece as it is, one after the other, each with the news topic. */
-  async subscribedToAllTopic(topics: string): Promise<true> {
-    for (const topic of topics.split(',')) await FirebaseNotificationManager.subscribeToFCM(topic);
-    return true;
+  subscribedToAllTopic(topics: string): Promise<true> {
+    return profileRepository.subscribeToTopics(topics);
   }
+
+  private readonly keepProfile = (profile: ProfileModel) => runInAction(() => (this.profileObj = profile));
 
   // Visit points. Screens start these as they open and do not wait for them.
 
@@ -305,42 +301,9 @@ export class UserController extends Controller {
     this.categoryId = text('cat_id');
   }
 
-  private async readProfile(mayGenerateTopics: boolean): Promise<ProfileModel | null> {
-    if (!(await appController().checkInternetConnectivity())) return null;
-    this.setLoading(true);
-    try {
-      const profile = await new UserProvider().getProfile();
-      if (!profile) return null;
-      runInAction(() => (this.profileObj = profile));
-      await storeProfilePreferences(services.prefs, profile);
-      await this.applyTopicRule(profile, mayGenerateTopics);
-      return profile;
-    } catch (error) {
-      reportFailure(error);
-      return null;
-    } finally {
-      this.setLoading(false);
-    }
-  }
-
-  /**
-   * Once per sign-in the profile's topics are subscribed; a profile without topics asks
-   * the server to make them.
-   */
-  private async applyTopicRule(profile: ProfileModel, mayGenerateTopics: boolean): Promise<void> {
-    const prefs = services.prefs;
-    const topics = profile.user?.subscribedTopics ?? null;
-    if (prefs.get('already_subscribed') !== 'true' && topics !== null) {
-      void this.subscribedToAllTopic(topics);
-      await prefs.setString('already_subscribed', 'true');
-      return;
-    }
-    if (mayGenerateTopics && (!profile.user || !topics)) await this.generateTopics();
-  }
-
   private async visit(visitedItem: string, greet = false): Promise<void> {
     try {
-      if (!(await appController().checkInternetConnectivity())) return;
+      if (!(await hasInternet())) return;
       this.setLoading(true);
       try {
         const reply = await new PointProvider().postVisitedItem(visitedItem);

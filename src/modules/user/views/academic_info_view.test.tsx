@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ProfileModel } from '../../../data/models/profile';
-import { appController } from '../../../data/providers/base_providers';
+import { appController } from '../../../controllers/app_controller';
 import type { SeedProfile } from '../../../../sandbox/seed/account';
 import { openProfilePage, PROFILE_ROUTES, scriptProfile } from '../../../test/profile_pages';
 import { providerSandbox } from '../../../test/provider_sandbox';

@@ -8,7 +8,7 @@ import { useRouteArguments } from '../../../core/state/route_context';
 import type { TextFieldController } from '../../../core/state/small_controllers';
 import { formatDateOnly } from '../../../data/models/json_date';
 import type { ProfileModel } from '../../../data/models/profile';
-import { appController } from '../../../data/providers/base_providers';
+import { appController } from '../../../controllers/app_controller';
 import { GradientButton } from '../../../global_widgets/gradient_button';
 import { PullToRefresh } from '../../../global_widgets/pull_to_refresh';
 import { UserController } from '../controllers/user_controller';

@@ -4,6 +4,7 @@ import { services } from '../../../core/state/services';
 import { deleteAllResponses } from '../../../global_widgets/offline_database_function';
 import type { UserController } from '../controllers/user_controller';
 import { emailText } from '../controllers/user_profile_updates';
+import { reportError } from '../../../core/utils/report_error';
 
 /** The last step; its button deletes. */
 export const LAST_DELETE_STEP = 3;
@@ -11,9 +12,7 @@ export const LAST_DELETE_STEP = 3;
 /** The mobile number used in the app: 01, an operator digit from 3 to 9, and eight digits. */
 const MOBILE_NUMBER = /^01[3-9]\d{8}$/;
 
-function reportFailure(error: unknown): void {
-  void services.platform.crash.recordError(error, error instanceof Error ? (error.stack ?? null) : null, false).catch(() => undefined);
-}
+const reportFailure = (error: unknown) => reportError(error);
 
 /** Swiping the dialog's pages moves to that step without a number check. */
 export function swipeToStep(user: UserController, page: number): void {

@@ -5,7 +5,7 @@ import { services } from '../../../core/state/services';
 import { Helpers } from '../../../core/utils/helpers';
 import { AppColors } from '../../../core/values/app_colors';
 import type { ProfileModel } from '../../../data/models/profile';
-import { appController } from '../../../data/providers/base_providers';
+import { appController } from '../../../controllers/app_controller';
 import { StaggeredDotsWave } from '../../../global_widgets/loading_animations';
 import { PullToRefresh } from '../../../global_widgets/pull_to_refresh';
 import { UserController } from '../controllers/user_controller';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { PointRedeemType, SupportStatus } from '../../../data/enums/enums';
-import { PackageName } from '../../../data/enums/pkg';
-import { SupportType } from '../../../data/enums/support_type';
-import { JsonReadError } from '../../../data/models/json_reader';
-import { GetNotiData, Notice } from './getNotiData';
+import { PointRedeemType, SupportStatus } from '../enums/enums';
+import { PackageName } from '../enums/pkg';
+import { SupportType } from '../enums/support_type';
+import { JsonReadError } from './json_reader';
+import { GetNotiData, Notice } from './get_noti_data';
 
 const notice = {
   id: 11,

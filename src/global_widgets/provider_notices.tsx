@@ -1,12 +1,15 @@
-import { TextSize } from '../../core/const/font_constant';
-import { services } from '../../core/state/services';
-import { CancelIcon, CheckIcon } from '../../global_widgets/icons';
-import { VerticalSpace } from '../../core/utils/spacing';
-import '../../core/utils/dialog_utils.css';
-import './user_provider_messages.css';
+import { TextSize } from '../core/const/font_constant';
+import { services } from '../core/state/services';
+import { Helpers } from '../core/utils/helpers';
+import { SnackBars } from '../core/utils/snackbars';
+import { VerticalSpace } from '../core/utils/spacing';
+import { notifier, type ProviderNotice } from '../data/providers/notifier';
+import { CancelIcon, CheckIcon } from './icons';
+import '../core/utils/dialog_utils.css';
+import './provider_notices.css';
 
 /** A refused code request: the server's heading and reason; "OK" also leaves the screen. */
-export function showOtpRefusal(code: string, error: string): void {
+function showOtpRefusal(code: string, error: string): void {
   void services.overlay.showDialog<void>(
     (close) => (
       <div className="app-dialog otp-refusal">
@@ -35,7 +38,7 @@ export function showOtpRefusal(code: string, error: string): void {
 }
 
 /** The sign-up went through: a floating success box in place of any snackbar on screen. */
-export function showSignUpSuccess(message: string): void {
+function showSignUpSuccess(message: string): void {
   const { overlay } = services;
   overlay.closeSnackbar();
   overlay.showSnackbar({
@@ -58,7 +61,7 @@ export function showSignUpSuccess(message: string): void {
 }
 
 /** The sign-up was refused; the server gives no reason, and a used e-mail is the usual one. */
-export function showEmailTaken(): void {
+function showEmailTaken(): void {
   const title = 'অন্য ইমেইল দিন';
   void services.overlay.showDialog<void>(
     (close) => (
@@ -78,4 +81,29 @@ export function showEmailTaken(): void {
     ),
     { label: title },
   );
+}
+
+/** How each message of the providers looks. */
+export function showProviderNotice(notice: ProviderNotice): void {
+  switch (notice.kind) {
+    case 'snackbar':
+      Helpers.showSnackbar(notice.message, { title: notice.title });
+      return;
+    case 'errorBar':
+      SnackBars.errorSnackBarBottom(notice.title, { message: notice.message });
+      return;
+    case 'otpRefusal':
+      showOtpRefusal(notice.code, notice.error);
+      return;
+    case 'signUpSuccess':
+      showSignUpSuccess(notice.message);
+      return;
+    case 'emailTaken':
+      showEmailTaken();
+  }
+}
+
+/** From now on the providers' messages are shown on screen. */
+export function showProviderNotices(): void {
+  notifier.showWith(showProviderNotice);
 }

@@ -1,4 +1,4 @@
-import { type Fields, type Json, type JsonObject, reader, sparse } from '../../../data/models/json_reader';
+import { type Fields, type Json, type JsonObject, reader, sparse } from './json_reader';
 
 /** The notice itself. */
 export class Notice {

@@ -1,4 +1,5 @@
 import { existsSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/chromium.mjs';
 
@@ -7,21 +8,26 @@ if (!existsSync('dist-test/index.html')) {
 }
 
 const isCI = !!process.env.CI;
+// The machine is shared: a third of its cores, at least two.
+const workers = Math.max(2, Math.floor(availableParallelism() / 3));
 
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results',
-  // Every test resets the one sandbox and reads its request log, so tests cannot share it
-  // concurrently: they run one at a time.
-  workers: 1,
-  fullyParallel: false,
+  // Each worker has its own sandbox (e2e/servers.ts), so tests run side by side.
+  workers,
+  fullyParallel: true,
+  globalSetup: './e2e/servers.ts',
   retries: isCI ? 1 : 0,
   forbidOnly: isCI,
   timeout: 30_000,
   expect: { timeout: 5_000 },
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {
-    baseURL: 'http://127.0.0.1:4173',
+    // Set by the global setup before the workers start.
+    baseURL: process.env.PATHORA_E2E_BASE_URL,
+    // The app's service worker runs only in the tests that ask for it (test.use).
+    serviceWorkers: 'block',
     browserName: 'chromium',
     viewport: { width: 360, height: 740 },
     isMobile: true,
@@ -43,25 +49,4 @@ export default defineConfig({
       ],
     },
   },
-  webServer: [
-    {
-      // A sandbox already running (npm start) is not in test mode: never reuse it.
-      command: 'npx tsx sandbox/main.ts --test',
-      url: 'http://127.0.0.1:8787/__sandbox/requests',
-      reuseExistingServer: false,
-      stdout: 'ignore',
-      stderr: 'pipe',
-      timeout: 30_000,
-    },
-    {
-      // Vite refuses a second preview of the project (someone's own on another port)
-      // unless told; this one has its own fixed port.
-      command: 'npx vite preview --outDir dist-test --host 127.0.0.1 --port 4173 --strictPort --bypass-lock',
-      url: 'http://127.0.0.1:4173',
-      reuseExistingServer: false,
-      stdout: 'ignore',
-      stderr: 'pipe',
-      timeout: 30_000,
-    },
-  ],
 });

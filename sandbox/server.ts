@@ -39,6 +39,8 @@ export interface SandboxOptions {
   testMode?: boolean;
   /** The environment asset's text; the repository's .env unless given. */
   envText?: string;
+  /** Where the one-time codes are shown; the console unless told. */
+  print?: (line: string) => void;
 }
 
 export interface RunningSandbox {
@@ -68,7 +70,7 @@ const jsonCharset: MiddlewareHandler = async (c, next) => {
   if (type && /^application\/json\s*$/i.test(type)) c.res.headers.set('content-type', 'application/json; charset=utf-8');
 };
 
-export function createSandboxApp(options: Pick<SandboxOptions, 'testMode' | 'envText'> = {}): {
+export function createSandboxApp(options: Pick<SandboxOptions, 'testMode' | 'envText' | 'print'> = {}): {
   app: Hono;
   sb: Sandbox;
   recorder: Recorder;
@@ -77,7 +79,7 @@ export function createSandboxApp(options: Pick<SandboxOptions, 'testMode' | 'env
   const sb: Sandbox = {
     app,
     env: readSandboxEnv(options.envText ?? readEnvFile()),
-    state: new SandboxState({ testMode: options.testMode }),
+    state: new SandboxState({ testMode: options.testMode, print: options.print }),
     patterns: new Map(),
   };
   const recorder = new Recorder(sb);

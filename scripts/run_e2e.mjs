@@ -1,12 +1,11 @@
 // npm run test:e2e [-- playwright args]: builds the test build, then runs Playwright on it.
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { resolve } from 'node:path';
 import { root, run } from './run.mjs';
 
-// Runs share the fixed ports 8787 and 4173 machine-wide (and dist-test/ within a checkout),
-// so runs from every checkout on this machine take turns.
-const lockDir = resolve(tmpdir(), 'pathora-e2e.lock');
+// The servers take free ports, so checkouts run side by side; runs within one checkout
+// share dist-test/ and take turns.
+const lockDir = resolve(root, 'node_modules/.cache/pathora-e2e.lock');
 
 function isAlive(pid) {
   try {
@@ -43,7 +42,7 @@ async function acquireLock() {
       rmSync(lockDir, { recursive: true, force: true });
       continue;
     }
-    if (!announced) console.log(`Waiting for another end-to-end run on this machine (pid ${holder || '?'})...`);
+    if (!announced) console.log(`Waiting for another end-to-end run in this checkout (pid ${holder || '?'})...`);
     announced = true;
     await new Promise((r) => setTimeout(r, 1000));
   }

@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { createRoot } from 'react-dom/client';
 import envText from '../.env?raw';
 import { openCapacitorDatabase } from './core/database/capacitor_database';
+import { withServerOrigin } from './core/config/env';
 import { services } from './core/state/services';
 import { SystemClock } from './core/state/clock';
 import { exposeAppForTests } from './core/state/test_hooks';
@@ -25,8 +26,11 @@ if (exposed) exposeForTests(platform);
 // A desktop browser reads no SMS: in development the console hands the code over.
 if (import.meta.env.DEV && platform.sms instanceof WebSmsCodeReader) (window as { __dev?: object }).__dev = { sms: platform.sms };
 
+// Each end-to-end worker runs its own sandbox; the test names it before the app starts.
+const sandboxOrigin = import.meta.env.MODE === 'test' ? window.__sandboxOrigin : undefined;
+
 main({
-  envText,
+  envText: sandboxOrigin ? withServerOrigin(envText, sandboxOrigin) : envText,
   platform,
   clock: new SystemClock(),
   plainStore: new CapacitorPreferencesStore(),

@@ -69,3 +69,14 @@ class Env {
 }
 
 export const env = new Env();
+
+/**
+ * The asset with the server's origin (the one of "P") swapped for another wherever it
+ * appears, so that "P" and "IMAGE_URL" move together. Test builds use it to reach the
+ * sandbox of the end-to-end worker that runs them.
+ */
+export function withServerOrigin(text: string, origin: string): string {
+  const base = parseEnv(text).get('P');
+  if (!base) return text;
+  return text.split(new URL(base).origin).join(new URL(origin).origin);
+}

@@ -15,6 +15,8 @@ export type AppTestHandle = {
 declare global {
   interface Window {
     __app?: AppTestHandle;
+    /** Test builds: the sandbox this page talks to, set by an end-to-end test before the app starts. */
+    __sandboxOrigin?: string;
   }
 }
 

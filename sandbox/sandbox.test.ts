@@ -57,7 +57,7 @@ describe('scripted replies', () => {
 
     const real = await call(CATEGORIES, { headers: signedIn });
     expect(real.status).toBe(200);
-    expect((await real.json()).results[0].name).toBe('পলিটেকনিক');
+    expect((await real.json()).results[0].name).toBe('Polytechnic');
   });
 
   it('answer as many times as asked, only for their method, before the token check', async () => {

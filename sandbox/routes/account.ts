@@ -123,7 +123,9 @@ function topicsOf(sb: Sandbox, account: SeedAccount): string {
   const category = categories.find((cat) => cat.id === account.profile.category);
   const department = departments.find((d) => d.id === account.profile.department);
   const slug = (text: string) => text.toLowerCase().replace(/[^a-z0-9]+/g, '_');
-  return ['all_users', category && slug(category.display_name), department && `dept_${slug(department.short_name)}`]
+  // Topic names are Latin: take whichever of the two names is written in Latin letters.
+  const categoryName = category && (/[a-z]/i.test(category.name) ? category.name : category.display_name);
+  return ['all_users', categoryName && slug(categoryName), department && `dept_${slug(department.short_name)}`]
     .filter(Boolean)
     .join(',');
 }

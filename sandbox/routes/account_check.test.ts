@@ -57,7 +57,7 @@ describe('the account check', () => {
     const saved = await newProfile(first.access_token, profile);
     expect(saved.status).toBe(200);
     const body = (await saved.json()) as { data: Record<string, unknown> & { user: Record<string, unknown> } };
-    expect(body.data).toMatchObject({ category: 1, department: 11, session: 3, category_name: 'পলিটেকনিক', preferred_course: { value: 1001 } });
+    expect(body.data).toMatchObject({ category: 1, department: 11, session: 3, category_name: 'Polytechnic', preferred_course: { value: 1001 } });
     expect(body.data.user).toMatchObject({ name: profile.name, email: profile.email });
     expect(await check(phone)).toMatchObject({ profile_updated: true, is_verified: false });
 

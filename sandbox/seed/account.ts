@@ -34,7 +34,7 @@ const user = {
 export const profile = {
   id: 301,
   user,
-  sex: 'male',
+  sex: 'MALE',
   address: 'মিরপুর ১০, ঢাকা',
   date_of_birth: '2005-03-21',
   student_type: 'regular',
@@ -43,7 +43,7 @@ export const profile = {
   session: 3,
   session_name: '2023-24',
   category: 1,
-  category_name: 'পলিটেকনিক',
+  category_name: 'Polytechnic',
   preferred_course: { value: 1001, label: 'কম্পিউটার টেকনোলজি ৩য় সেমিস্টার' },
   semester: 3,
   semester_name: 3,
@@ -98,7 +98,7 @@ function account(login: string, accountProfile: SeedProfile, extra: Partial<Seed
 
 const noCourse = blankProfile(302, 502, '01711000002');
 noCourse.user = { ...noCourse.user, email: 'karim.hasan@example.com', name: 'করিম হাসান', first_name: 'করিম', last_name: 'হাসান' };
-noCourse.sex = 'male';
+noCourse.sex = 'MALE';
 
 export const accounts: SeedAccount[] = [
   account('+8801711000001', profile, { password: 'pathora123' }),

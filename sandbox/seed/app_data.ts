@@ -52,7 +52,7 @@ const session = (id: number, title: string) => ({ id, session_title: title, cate
 const bookListTree = [
   {
     id: 1,
-    name: 'পলিটেকনিক',
+    name: 'Polytechnic',
     probidhan: [
       {
         id: 2022,

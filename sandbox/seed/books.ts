@@ -9,7 +9,7 @@ function paper(id: number, name: string, department: number, departmentName: str
     id,
     name,
     category: 1,
-    category_name: 'পলিটেকনিক',
+    category_name: 'Polytechnic',
     department,
     department_name: departmentName,
     is_active: true,
@@ -22,7 +22,7 @@ function paper(id: number, name: string, department: number, departmentName: str
 const noteBookCategories = [
   {
     id: 1,
-    name: 'পলিটেকনিক',
+    name: 'Polytechnic',
     notebooks: [
       paper(1101, 'কম্পিউটার প্রোগ্রামিং হ্যান্ডনোট', 11, 'কম্পিউটার টেকনোলজি'),
       paper(1102, 'বেসিক ইলেকট্রিসিটি নোটবুক', 12, 'ইলেকট্রিক্যাল টেকনোলজি'),
@@ -35,7 +35,7 @@ const noteBookCategories = [
 const questionBankCategories = [
   {
     id: 1,
-    name: 'পলিটেকনিক',
+    name: 'Polytechnic',
     questionbank: [
       paper(1201, 'বোর্ড প্রশ্ন ২০২৩: কম্পিউটার প্রোগ্রামিং', 11, 'কম্পিউটার টেকনোলজি'),
       paper(1202, 'বোর্ড প্রশ্ন ২০২২: ডিজিটাল ইলেকট্রনিক্স', 11, 'কম্পিউটার টেকনোলজি'),
@@ -61,10 +61,10 @@ const smartBookShop = [
   {
     id: 1,
     is_active: true,
-    name: 'পলিটেকনিক',
+    name: 'Polytechnic',
     order: 1,
     icon: '/media/icons/polytechnic.png',
-    display_name: 'Polytechnic',
+    display_name: 'পলিটেকনিক',
     is_sub: false,
     has_session: true,
     category_type: 'academic',
@@ -83,7 +83,7 @@ const smartBooks = [smartBook(301, 'স্মার্ট বুক: কম্�
 const enrolledSmartBooks = [
   {
     serail: 'SB-2024-000301',
-    book: { ...smartBook(301, 'স্মার্ট বুক: কম্পিউটার প্রোগ্রামিং', 450, 350), category: 'পলিটেকনিক' },
+    book: { ...smartBook(301, 'স্মার্ট বুক: কম্পিউটার প্রোগ্রামিং', 450, 350), category: 'Polytechnic' },
     is_read: false,
     is_lock: false,
   },

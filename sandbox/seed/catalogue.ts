@@ -1,18 +1,18 @@
 // Catalogue records of the sandbox: what a polytechnic student picks on first sign-in.
 
 export const categories = [
-  { id: 1, name: 'পলিটেকনিক', order: 1, display_name: 'Polytechnic', icon: '/media/icons/polytechnic.png', is_sub: false, has_session: true },
+  { id: 1, name: 'Polytechnic', order: 1, display_name: 'পলিটেকনিক', icon: '/media/icons/polytechnic.png', is_sub: false, has_session: true },
   { id: 2, name: 'ডিপ্লোমা ইন টেক্সটাইল', order: 2, display_name: 'Diploma in Textile', icon: '/media/icons/textile.png', is_sub: false, has_session: true },
   { id: 3, name: 'ডিপ্লোমা ইন এগ্রিকালচার', order: 3, display_name: 'Diploma in Agriculture', icon: '/media/icons/agriculture.png', is_sub: false, has_session: true },
   { id: 4, name: 'চাকরির প্রস্তুতি', order: 4, display_name: 'Job Preparation', icon: '/media/icons/job.png', is_sub: true, has_session: false },
 ];
 
 export const departments = [
-  { id: 11, name: 'কম্পিউটার টেকনোলজি', short_name: 'CST', category: 1, category_name: 'পলিটেকনিক', is_active: true, icon: '/media/icons/computer.png', thumbnail: '/media/thumbs/computer.jpg' },
-  { id: 12, name: 'ইলেকট্রিক্যাল টেকনোলজি', short_name: 'ET', category: 1, category_name: 'পলিটেকনিক', is_active: true, icon: '/media/icons/electrical.png', thumbnail: '/media/thumbs/electrical.jpg' },
-  { id: 13, name: 'সিভিল টেকনোলজি', short_name: 'CT', category: 1, category_name: 'পলিটেকনিক', is_active: true, icon: '/media/icons/civil.png', thumbnail: '/media/thumbs/civil.jpg' },
-  { id: 14, name: 'মেকানিক্যাল টেকনোলজি', short_name: 'MT', category: 1, category_name: 'পলিটেকনিক', is_active: true, icon: '/media/icons/mechanical.png', thumbnail: '/media/thumbs/mechanical.jpg' },
-  { id: 15, name: 'ইলেকট্রনিক্স টেকনোলজি', short_name: 'ENT', category: 1, category_name: 'পলিটেকনিক', is_active: true, icon: '/media/icons/electronics.png', thumbnail: '/media/thumbs/electronics.jpg' },
+  { id: 11, name: 'কম্পিউটার টেকনোলজি', short_name: 'CST', category: 1, category_name: 'Polytechnic', is_active: true, icon: '/media/icons/computer.png', thumbnail: '/media/thumbs/computer.jpg' },
+  { id: 12, name: 'ইলেকট্রিক্যাল টেকনোলজি', short_name: 'ET', category: 1, category_name: 'Polytechnic', is_active: true, icon: '/media/icons/electrical.png', thumbnail: '/media/thumbs/electrical.jpg' },
+  { id: 13, name: 'সিভিল টেকনোলজি', short_name: 'CT', category: 1, category_name: 'Polytechnic', is_active: true, icon: '/media/icons/civil.png', thumbnail: '/media/thumbs/civil.jpg' },
+  { id: 14, name: 'মেকানিক্যাল টেকনোলজি', short_name: 'MT', category: 1, category_name: 'Polytechnic', is_active: true, icon: '/media/icons/mechanical.png', thumbnail: '/media/thumbs/mechanical.jpg' },
+  { id: 15, name: 'ইলেকট্রনিক্স টেকনোলজি', short_name: 'ENT', category: 1, category_name: 'Polytechnic', is_active: true, icon: '/media/icons/electronics.png', thumbnail: '/media/thumbs/electronics.jpg' },
   { id: 21, name: 'ইয়ার্ন ম্যানুফ্যাকচারিং', short_name: 'YM', category: 2, category_name: 'ডিপ্লোমা ইন টেক্সটাইল', is_active: true, icon: '/media/icons/yarn.png', thumbnail: '/media/thumbs/yarn.jpg' },
   { id: 22, name: 'ফেব্রিক ম্যানুফ্যাকচারিং', short_name: 'FM', category: 2, category_name: 'ডিপ্লোমা ইন টেক্সটাইল', is_active: true, icon: '/media/icons/fabric.png', thumbnail: '/media/thumbs/fabric.jpg' },
   { id: 31, name: 'এগ্রিকালচার টেকনোলজি', short_name: 'AGT', category: 3, category_name: 'ডিপ্লোমা ইন এগ্রিকালচার', is_active: true, icon: '/media/icons/agriculture.png', thumbnail: '/media/thumbs/agriculture.jpg' },

@@ -19,7 +19,7 @@ export const points = {
   ],
   /** The packages of the redeem page (POINT_PACKAGE), a bare list. */
   packages: [
-    { id: 1, category: { id: 1, name: 'পলিটেকনিক' }, name: 'সাপোর্ট প্যাক ১', points: 100, support: 2 },
-    { id: 2, category: { id: 1, name: 'পলিটেকনিক' }, name: 'সাপোর্ট প্যাক ২', points: 250, support: 6 },
+    { id: 1, category: { id: 1, name: 'Polytechnic' }, name: 'সাপোর্ট প্যাক ১', points: 100, support: 2 },
+    { id: 2, category: { id: 1, name: 'Polytechnic' }, name: 'সাপোর্ট প্যাক ২', points: 250, support: 6 },
   ],
 };

@@ -150,7 +150,7 @@ const suggestions = [
             suggestions: [
               {
                 id: 901,
-                category_name: 'পলিটেকনিক',
+                category_name: 'Polytechnic',
                 subject_name: 'কম্পিউটার প্রোগ্রামিং',
                 upload_suggestion: '/media/pdf/suggestion-programming.pdf',
                 suggestion_image: '/media/thumbs/suggestion-programming.jpg',
@@ -165,7 +165,7 @@ const suggestions = [
             suggestions: [
               {
                 id: 902,
-                category_name: 'পলিটেকনিক',
+                category_name: 'Polytechnic',
                 subject_name: 'ডিজিটাল ইলেকট্রনিক্স',
                 upload_suggestion: '/media/pdf/suggestion-digital.pdf',
                 suggestion_image: '/media/thumbs/suggestion-digital.jpg',
@@ -184,7 +184,7 @@ function information(id: number, title: string, videos: ReturnType<typeof video>
     title,
     thumbnail: `/media/thumbs/info-${id}.jpg`,
     category: 1,
-    category_name: 'পলিটেকনিক',
+    category_name: 'Polytechnic',
     department: 11,
     department_name: 'কম্পিউটার টেকনোলজি',
     videos,

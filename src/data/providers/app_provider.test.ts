@@ -12,7 +12,7 @@ beforeEach(() => sb.signIn());
 describe('lists', () => {
   // method, call, env key, query sent, what the first record reads
   const lists = [
-    ['getCategorys', () => app().getCategorys(), 'GET_CATEGORY', {}, 'পলিটেকনিক'],
+    ['getCategorys', () => app().getCategorys(), 'GET_CATEGORY', {}, 'Polytechnic'],
     ['getUserLocation', () => app().getUserLocation(2), 'LOCATION', { location_type: '2' }, 'মিরপুর'],
     ['getCourseList', () => app().getCourseList('11'), 'ACADEMIC_COURSE', { department: '11' }, 'কম্পিউটার টেকনোলজি ৩য় সেমিস্টার'],
     ['getCourseFilter', () => app().getCourseFilter(12), 'ACADEMIC_COURSE', { department: '12' }, 'ইলেকট্রিক্যাল টেকনোলজি ৩য় সেমিস্টার'],

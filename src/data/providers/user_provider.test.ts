@@ -231,7 +231,7 @@ describe('profile', () => {
 
   it('reads the profile and keeps the phone number', async () => {
     const profile = await provider().getProfile();
-    expect(profile?.categoryName).toBe('পলিটেকনিক');
+    expect(profile?.categoryName).toBe('Polytechnic');
     expect(sb.t.prefs.getString('user_phone_number')).toBe('01711000001');
   });
 

@@ -179,7 +179,7 @@ describe('the code sign-in', () => {
     expect(prefs.getString('course_id')).toMatch(/^\d+$/);
     expect(prefs.getString('course_name')).toBeTruthy();
     expect([prefs.getBool('isVerified'), prefs.getString('alert_dialog'), prefs.getInt('initScreen')]).toEqual([true, '0', 1]);
-    expect([prefs.getString('cat_name'), prefs.getString('cat_id'), prefs.getString('dept_id')]).toEqual(['পলিটেকনিক', '1', '11']);
+    expect([prefs.getString('cat_name'), prefs.getString('cat_id'), prefs.getString('dept_id')]).toEqual(['Polytechnic', '1', '11']);
     expect(sb.t.overlay.loading).toBe(false);
     await vi.waitFor(async () => expect(await sb.logged('UPDATE_DEVICE_INFO')).toHaveLength(1));
     const [device] = await sb.logged('UPDATE_DEVICE_INFO');

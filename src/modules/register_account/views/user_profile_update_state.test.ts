@@ -146,7 +146,7 @@ describe('saving', () => {
     expect(['course_id', 'course_name', 'cat_name', 'cat_id', 'dept_id'].map((k) => prefs.getString(k))).toEqual([
       '1001',
       'কম্পিউটার টেকনোলজি ৩য় সেমিস্টার',
-      'পলিটেকনিক',
+      'Polytechnic',
       '1',
       '11',
     ]);

@@ -42,7 +42,7 @@ describe('getUserProfile', () => {
       profile_cat: '1',
       profile_course_id: '1001',
       profile_course_name: 'কম্পিউটার টেকনোলজি ৩য় সেমিস্টার',
-      profile_cat_name: 'পলিটেকনিক',
+      profile_cat_name: 'Polytechnic',
       fcm_device_token: '',
       total_points: '120',
       user_id: '501',

@@ -5,6 +5,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { drawPictures } from './draw_pictures.mjs';
+import { textPdf } from './pdf_writer.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const out = (path) => {
@@ -81,10 +82,8 @@ const pictures = {
   },
 };
 
-/** A one-page PDF of plain text in Helvetica, with an exact cross-reference table. */
 function termsPdf() {
-  const escape = (text) => text.replace(/[\\()]/g, (c) => `\\${c}`);
-  const lines = [
+  return textPdf([
     [18, 'Pathora Lite: Terms And Conditions'],
     [11, ''],
     [11, '1. Using the app. Pathora Lite is a learning app for diploma students. By'],
@@ -99,34 +98,7 @@ function termsPdf() {
     [11, '   in the app and may change.'],
     [11, '6. Privacy. We keep the data the app needs to serve you and never sell it.'],
     [11, '7. Changes. These terms may be updated; the app shows the current version.'],
-  ];
-  let y = 790;
-  const text = lines
-    .map(([size, line]) => {
-      y -= size === 18 ? 0 : 18;
-      const op = `BT /F1 ${size} Tf 56 ${y} Td (${escape(line)}) Tj ET`;
-      if (size === 18) y -= 12;
-      return op;
-    })
-    .join('\n');
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>',
-    `<< /Length ${Buffer.byteLength(text, 'latin1')} >>\nstream\n${text}\nendstream`,
-  ];
-  let pdf = '%PDF-1.4\n';
-  const offsets = objects.map((body, i) => {
-    const at = Buffer.byteLength(pdf, 'latin1');
-    pdf += `${i + 1} 0 obj\n${body}\nendobj\n`;
-    return at;
-  });
-  const xref = Buffer.byteLength(pdf, 'latin1');
-  pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  pdf += offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('');
-  pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(pdf, 'latin1');
+  ]);
 }
 
 /** A short rising two-note chime, 16-bit mono PCM in a WAV container. */

@@ -38,7 +38,6 @@ import {
   NotebookBinding,
   NotebookItemBinding,
   PaymentHistoryBinding,
-  PdfWithBookBinding,
   PointsDetailsBinding,
   QuestionBankBinding,
   QuestionBankDetailsBinding,
@@ -49,6 +48,7 @@ import {
   SuggestionBinding,
 } from './pending_bindings';
 import { UserBinding } from '../modules/user/bindings/user_binding';
+import { PdfWithBookBinding } from '../modules/pdf_with_book/bindings/pdf_with_book_binding';
 
 // Each screen's code loads when its route first opens.
 const InterNetConnectionOffScreen = lazyPage(() => import('../modules/internet_connection_off/view/internet_off_view'), (m) => m.InterNetConnectionOffScreen);
@@ -58,6 +58,7 @@ const OnBoardingView = lazyPage(() => import('../modules/on_boarding/views/onboa
 const OtpView = lazyPage(() => import('../modules/otp/views/otp_view'), (m) => m.OtpView);
 const PermissionSetView = lazyPage(() => import('../modules/permission_set/views/permission_set_view'), (m) => m.PermissionSetView);
 const RegisterAccountScreen = lazyPage(() => import('../modules/register_account/views/register_account_screen'), (m) => m.RegisterAccountScreen);
+const PdfWithBookView = lazyPage(() => import('../modules/pdf_with_book/views/pdf_with_book_view'), (m) => m.PdfWithBookView);
 const UserView = lazyPage(() => import('../modules/user/views/user_view'), (m) => m.UserView);
 
 type Row = [name: string, page: ComponentType, binding: Binding | undefined, style: TransitionStyle];
@@ -87,7 +88,7 @@ function rows(): Row[] {
     ['/course-list', todo, CourseListBinding, 'S2'],
     ['/subject-details', todo, SubjectDetailsBinding, 'S2'],
     ['/category-list', todo, CategoryListBinding, 'S2'],
-    ['/pdf-with-book', todo, PdfWithBookBinding, 'S2'],
+    ['/pdf-with-book', PdfWithBookView, PdfWithBookBinding, 'S2'],
     ['/notebook-item', todo, NotebookItemBinding, 'S2'],
     ['/book-list-search', todo, BookListSearchBinding, 'S2'],
     ['/my-syllabus', todo, MySyllabusBinding, 'S2'],

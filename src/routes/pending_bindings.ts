@@ -18,7 +18,6 @@ export const NotebookBinding = pending('NotebookBinding');
 export const QuestionBankBinding = pending('QuestionBankBinding');
 export const SubjectDetailsBinding = pending('SubjectDetailsBinding');
 export const CategoryListBinding = pending('CategoryListBinding');
-export const PdfWithBookBinding = pending('PdfWithBookBinding');
 export const NotebookItemBinding = pending('NotebookItemBinding');
 export const BookListSearchBinding = pending('BookListSearchBinding');
 export const MySyllabusBinding = pending('MySyllabusBinding');

@@ -43,7 +43,7 @@ const Blank = () => null;
 
 /** The app's environment asset, pointed at a sandbox on another port. */
 function envTextFor(url: string): string {
-  return readEnvFile().replace(/^P=.*$/m, `P=${url}/api/`);
+  return readEnvFile().replace(/^P=.*$/m, `P=${url}/api/`).replace(/^IMAGE_URL=.*$/m, `IMAGE_URL=${url}`);
 }
 
 /**

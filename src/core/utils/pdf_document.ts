@@ -25,10 +25,15 @@ function pdfjs(): Promise<typeof import('pdfjs-dist')> {
   return library;
 }
 
-/** Opens the PDF at the address; fails when it is missing or not a PDF. */
-export async function openPdf(url: string): Promise<PdfDocument> {
+/**
+ * Opens a PDF from an address or from its bytes (which pdf.js takes over); fails when it
+ * is missing or not a PDF. Documents come from the server: none of their own code runs.
+ */
+export async function openPdf(source: string | Uint8Array): Promise<PdfDocument> {
   const lib = await pdfjs();
-  const task = lib.getDocument({ url });
+  // This pdf.js never compiles code from a document; the flag keeps older builds from it too.
+  const params = { ...(typeof source === 'string' ? { url: source } : { data: source }), isEvalSupported: false };
+  const task = lib.getDocument(params as Parameters<typeof lib.getDocument>[0]);
   const doc = await task.promise;
   return {
     numPages: doc.numPages,

@@ -133,12 +133,53 @@ test('an account without a course lands on "/category-list"', async ({ page }) =
   await expect.poll(() => routeStack(page), { timeout: 8000 }).toEqual(['/category-list']);
 });
 
-test('a refused code shows "Error: 102" over the code page', async ({ page }) => {
-  await codePage(page, '01711000004');
-  await deliverCode(page);
+test('where no SMS comes, the student types the code into the boxes and a complete account opens the shell', async ({ page, request }) => {
+  await codePage(page, '01711000001');
+  const input = page.getByLabel('OTP');
+  await expect(input).toBeFocused();
+  await page.locator('.code-boxes').tap();
+  await page.keyboard.type('123');
+  await page.keyboard.press('Backspace');
+  await expect(page.getByTestId('code-box')).toHaveText(['1', '2', '', '', '']);
+  await shot(page, 'code-page-typing');
+  await page.keyboard.type('345');
+  await expect.poll(() => routeStack(page), { timeout: 8000 }).toEqual(['/bottom_navigator_bar']);
+  const [verify] = await logged(request, 'VERIFY_OTP');
+  expect(verify.json).toMatchObject({ phone_number: '+8801711000001', password: '12345' });
+});
+
+test('a refused code shows "Error: 102"; the countdown goes on, a new code is asked for and signs in on the same page', async ({ page, request }) => {
+  await page.clock.install();
+  await phonePage(page);
+  await page.getByPlaceholder('মোবাইল নম্বর দিন').fill('01711000001');
+  await continueButton(page).click();
+  await page.clock.runFor(3000);
+  await expect(page.getByText('(+88) 01711000001 নম্বরে পাঠানো হয়েছে ।')).toBeVisible();
+  await page.clock.runFor(10_000);
+  await expect(page.getByTestId('resend-time')).toHaveText('1:50');
+
+  await page.getByLabel('OTP').fill('54321');
   await expect(page.getByText('Error: 102')).toBeVisible();
   await expect(page.getByText('Invalid OTP or Phone Number')).toBeVisible();
   await shot(page, 'code-page-refused');
+  await page.getByRole('button', { name: 'OK' }).click();
+  expect(await routeStack(page)).toEqual(['/on-time', null]);
+  await page.clock.runFor(10_000);
+  await expect(page.getByTestId('resend-time')).toHaveText('1:40');
+  await page.clock.runFor(100_000);
+  await page.getByRole('button', { name: 'কোড পাঠান' }).click();
+  await expect.poll(async () => (await logged(request, 'REQUEST_OTP')).length).toBe(2);
+  await expect(page.getByTestId('resend-time')).toHaveText('2:00');
+
+  await deliverCode(page);
+  await expect(page.getByTestId('code-box')).toHaveText(['1', '2', '3', '4', '5']);
+  await expect.poll(() => routeStack(page), { timeout: 8000 }).toEqual(['/bottom_navigator_bar']);
+});
+
+test('an account whose every code is refused stays on the code page', async ({ page }) => {
+  await codePage(page, '01711000004');
+  await deliverCode(page);
+  await expect(page.getByText('Error: 102')).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();
   expect(await routeStack(page)).toEqual(['/on-time', null]);
 });

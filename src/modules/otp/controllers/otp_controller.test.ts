@@ -234,6 +234,30 @@ describe('the code sign-in', () => {
     expect(sb.t.overlay.loading).toBe(false);
   });
 
+  it('after a refused code the countdown goes on, "কোড পাঠান" follows, and the new code signs in', async () => {
+    const c = await onCodePage(COMPLETE, '54321');
+    c.showCountdown();
+    await sb.t.clock.advance(5000);
+    c.otpControllers?.setText('5432');
+    c.otpControllers?.setText('54321');
+    await sb.t.clock.advance(5000);
+    expect(c.resendController.remaining).toBe(115);
+    sb.t.overlay.showLoading();
+    await c.userLoginWithPhoneAndOtp();
+    expect(topModal()).toBe('Error: 102');
+    await sb.t.clock.advance(15_000);
+    expect(c.resendController.remaining).toBe(100);
+    await sb.t.clock.advance(100_000);
+    expect(c.resendController.isFinished).toBe(true);
+
+    c.resendController.restart();
+    await requestCode(c, COMPLETE);
+    sb.t.platform.sms.deliver(`${TEST_CODE} is your Pathora code.`);
+    sb.t.overlay.showLoading();
+    await c.userLoginWithPhoneAndOtp();
+    expect(sb.t.navigator.routeNames).toEqual(['/bottom_navigator_bar']);
+  });
+
   it('a verified reply without name, e-mail or token: "Error: 103"', async () => {
     const c = await onCodePage(COMPLETE);
     await sb.script({ method: 'POST', path: 'VERIFY_OTP', status: 200, body: { status: 'success', data: { user: { name: null, email: null } } } });

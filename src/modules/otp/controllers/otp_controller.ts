@@ -203,22 +203,19 @@ export class OtpController extends Controller {
     const prefs = services.prefs;
     try {
       if (!(await appController().checkInternetConnectivity())) {
-        overlay.hideLoading();
-        void new DialogUtils().errorDialog('101', 'No Internet Connection');
+        this.refuseCode('101', 'No Internet Connection');
         return;
       }
       const reply = await new UserProvider().postLoginWithOtp(this.fcmToken, this.otpCode, `+88${this.phoneController.text.trim()}`);
       if (!reply) {
-        overlay.hideLoading();
-        void new DialogUtils().errorDialog('102', 'Invalid OTP or Phone Number');
+        this.refuseCode('102', 'Invalid OTP or Phone Number');
         return;
       }
       const user = reply.data?.user ?? null;
       const hasNameAndEmail = user?.email != null && user.name != null;
       if (!(prefs.containsKey('access_token') && hasNameAndEmail)) {
         if (hasNameAndEmail || reply.data?.access == null) {
-          overlay.hideLoading();
-          void new DialogUtils().errorDialog('103', 'User not found');
+          this.refuseCode('103', 'User not found');
         } else {
           overlay.hideLoading();
           void navigator.to(SignupWithNameEmailView);
@@ -333,6 +330,16 @@ export class OtpController extends Controller {
     } catch (error) {
       Helpers.showSnackbar(errorText(error));
     }
+  }
+
+  /**
+   * The student stays on the code page: the countdown paused by the code goes on, so that
+   * a new code can be asked for once it has run out.
+   */
+  private refuseCode(code: string, message: string): void {
+    services.overlay.hideLoading();
+    if (this.countdownShown) this.resendController.start();
+    void new DialogUtils().errorDialog(code, message);
   }
 
   private storeCategory(profile: ProfileModel): void {

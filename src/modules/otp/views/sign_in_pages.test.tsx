@@ -139,6 +139,33 @@ describe('the code page', () => {
     expect(top().getByTestId('resend-time')).toHaveTextContent('2:00');
   });
 
+  it('takes a typed or pasted code where no SMS comes: digits only, backspace empties the last box', async () => {
+    const c = await openCodePage();
+    const input = top().getByLabelText('OTP');
+    expect(input).toHaveFocus();
+    expect(input).toHaveAttribute('inputmode', 'numeric');
+    expect(input).toHaveAttribute('autocomplete', 'one-time-code');
+    const boxes = () => top().getAllByTestId('code-box').map((b) => b.textContent).join('|');
+    fireEvent.change(input, { target: { value: '482' } });
+    fireEvent.change(input, { target: { value: '48' } });
+    expect(boxes()).toBe('4|8|||');
+    expect(signIn).not.toHaveBeenCalled();
+    // A whole message pasted: its five digits.
+    fireEvent.change(input, { target: { value: 'কোড: 48 213' } });
+    expect(boxes()).toBe('4|8|2|1|3');
+    expect(c.otpCode).toBe('48213');
+    expect(signIn).toHaveBeenCalledTimes(1);
+    expect(t.overlay.loading).toBe(true);
+    // A sixth digit changes nothing.
+    fireEvent.change(input, { target: { value: '482139' } });
+    expect(signIn).toHaveBeenCalledTimes(1);
+    // After a refusal, mending one digit sends again.
+    fireEvent.change(input, { target: { value: '4821' } });
+    fireEvent.change(input, { target: { value: '48215' } });
+    expect(c.otpCode).toBe('48215');
+    expect(signIn).toHaveBeenCalledTimes(2);
+  });
+
   it('the back button clears the number, listens again and returns to the phone page', async () => {
     const c = await openCodePage();
     t.platform.sms.listeningFor = null;

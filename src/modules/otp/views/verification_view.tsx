@@ -1,12 +1,12 @@
 import { reaction, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { TextSize } from '../../../core/const/font_constant';
 import { useController } from '../../../core/state/hooks';
 import { services } from '../../../core/state/services';
 import { CODE_LENGTH, OtpController } from '../controllers/otp_controller';
 import { fiveDigitCode } from '../controllers/otp_text_edit_controller';
-import { isReviewCode, isReviewPhone } from '../controllers/review_sign_in';
+import { isReviewCode } from '../controllers/review_sign_in';
 import '../../../global_widgets/back_button.css';
 import './sign_in_pages.css';
 
@@ -57,29 +57,49 @@ const ResendBox = observer(function ResendBox({ controller }: { controller: OtpC
   );
 });
 
+/** Keeps the digits of what was typed or pasted, up to the code's length. */
+export function codeDigits(typed: string): string {
+  return typed.replace(/\D/g, '').slice(0, CODE_LENGTH);
+}
+
+/**
+ * The five boxes over one transparent input: a tap focuses it, typed or pasted digits fill
+ * the boxes and backspace moves back. The SMS reader fills the same field when it delivers.
+ */
 const CodeBoxes = observer(function CodeBoxes({ controller }: { controller: OtpController }) {
   const field = controller.otpControllers;
   const text = field?.text ?? '';
-  // Filled by the SMS reader; only the store reviewer types a code.
-  const typing = isReviewPhone(controller.phoneController.text);
+  const input = useRef<HTMLInputElement>(null);
+  const [focused, setFocused] = useState(false);
+  useEffect(() => {
+    // Without scrolling: the page may still be sliding in.
+    input.current?.focus({ preventScroll: true });
+  }, []);
+  const active = focused ? Math.min(text.length, CODE_LENGTH - 1) : -1;
   return (
     <div className="code-boxes">
-      <input
-        className="code-input"
-        aria-label="OTP"
-        inputMode="numeric"
-        autoComplete="one-time-code"
-        maxLength={CODE_LENGTH}
-        autoFocus={typing}
-        tabIndex={typing ? 0 : -1}
-        value={text}
-        onChange={(e) => field?.setText(e.target.value.replace(/\D/g, '').slice(0, CODE_LENGTH))}
-      />
       {Array.from({ length: CODE_LENGTH }, (_, i) => (
-        <div key={i} className={`code-box${text[i] ? ' code-box-filled' : ''}`} data-testid="code-box">
+        <div
+          key={i}
+          className={`code-box${text[i] ? ' code-box-filled' : ''}${i === active ? ' code-box-active' : ''}`}
+          data-testid="code-box"
+        >
           {text[i] ?? ''}
         </div>
       ))}
+      <input
+        ref={input}
+        className="code-input"
+        aria-label="OTP"
+        type="text"
+        inputMode="numeric"
+        pattern="[0-9]*"
+        autoComplete="one-time-code"
+        value={text}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        onChange={(e) => field?.setText(codeDigits(e.target.value))}
+      />
     </div>
   );
 });

@@ -54,13 +54,13 @@ describe('back buttons', () => {
     ['backButton', () => backButton()],
     ['AppBarBackButton', () => <AppBarBackButton />],
   ])('%s removes the top page, and does nothing on the only page', (_, make) => {
-    const t = createTestServices({ routes: [{ name: '/a', page: () => null }, { name: '/b', page: () => null }] });
-    void t.navigator.toNamed('/a');
-    void t.navigator.toNamed('/b');
+    const t = createTestServices({ routes: [{ name: '/notes', page: () => null }, { name: '/coupon', page: () => null }] });
+    void t.navigator.toNamed('/notes');
+    void t.navigator.toNamed('/coupon');
     render(make());
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
-    expect(t.navigator.routeNames).toEqual(['/a']);
+    expect(t.navigator.routeNames).toEqual(['/notes']);
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
-    expect(t.navigator.routeNames).toEqual(['/a']);
+    expect(t.navigator.routeNames).toEqual(['/notes']);
   });
 });

@@ -128,7 +128,7 @@ function rows(): Row[] {
 }
 
 let routes: RouteDef[] | null = null;
-let initial: string | null = null;
+let initial: '/bottom_navigator_bar' | '/on-boarding' | null = null;
 
 export const AppPages = {
   /** The route table, made at its first read and kept. */
@@ -138,12 +138,12 @@ export const AppPages = {
   },
 
   /** Fixed at the first read: a later change of "initScreen" does not move it. */
-  get INITIAL(): string {
+  get INITIAL(): '/bottom_navigator_bar' | '/on-boarding' {
     initial ??= initialRoute(globals.initScreen);
     return initial;
   },
 };
 
-export function initialRoute(initScreen: number | null): string {
+export function initialRoute(initScreen: number | null): '/bottom_navigator_bar' | '/on-boarding' {
   return initScreen !== null && initScreen !== 0 ? '/bottom_navigator_bar' : '/on-boarding';
 }

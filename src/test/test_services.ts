@@ -1,6 +1,7 @@
 import { createFakePlatform, type FakePlatform } from '../platform';
 import { FakeClock } from '../core/state/clock';
-import { Navigator, type RouteDef } from '../core/state/navigator';
+import { Navigator, StackEntry, type RouteDef } from '../core/state/navigator';
+import { defaultTransition } from '../core/state/transitions';
 import { OverlayService } from '../core/state/overlay';
 import { Registry } from '../core/state/registry';
 import { installServices } from '../core/state/services';
@@ -32,4 +33,11 @@ export function createTestServices(options: { routes?: RouteDef[]; clock?: FakeC
   installServices({ registry, navigator, overlay, clock, prefs, platform });
   showProviderNotices();
   return { registry, navigator, overlay, clock, prefs, platform, plainStore, secureStore };
+}
+
+let detachedIds = 100_000;
+
+/** A page entry outside any navigator, for running a binding by hand. */
+export function detachedEntry<A = unknown>(args?: A): StackEntry {
+  return new StackEntry(detachedIds++, null, null, args, {}, defaultTransition, () => {});
 }

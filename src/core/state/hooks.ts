@@ -10,10 +10,14 @@ export function useController<T extends object>(cls: Class<T>): T {
   return ref.current;
 }
 
-/** Registers (or reuses) a controller from the view that owns it, once per mounted view. */
+/**
+ * Registers (or reuses) a controller from the view that owns it, once per mounted view.
+ * The page the view sits on becomes an owner, whichever page is on top when it renders.
+ */
 export function usePut<T extends object>(make: () => T, options?: { permanent?: boolean }): T {
+  const entry = useRouteEntry();
   const ref = useRef<T | null>(null);
-  ref.current ??= services.registry.put(make(), options);
+  ref.current ??= services.registry.put(make(), { ...options, owner: entry?.id ?? null });
   return ref.current;
 }
 

@@ -1,36 +1,49 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { ComponentType } from 'react';
 import type { Binding } from './binding';
 import type { Registry } from './registry';
+import { StackEntry } from './stack_entry';
 import { defaultTransition, type Transition } from './transitions';
 
-export type RouteDef = {
-  name: string;
-  page: ComponentType;
-  binding?: Binding;
-  transition?: Transition;
-};
+export { StackEntry } from './stack_entry';
 
-export type NavigateOptions = {
+/**
+ * Route names and the argument each takes (`undefined` for none). The route table
+ * (src/routes/app_routes.ts) fills this in, so that every push is checked.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteArguments {}
+
+export type RouteName = keyof RouteArguments & string;
+export type RouteArgument<N extends RouteName> = RouteArguments[N];
+/** The routes that may open without an argument. */
+export type PlainRoute = { [N in RouteName]: undefined extends RouteArgument<N> ? N : never }[RouteName];
+
+/** What a route's module gives: its page and the binding that registers the page's controllers. */
+export type RouteModule = { page: ComponentType; binding?: Binding };
+export type RouteLoader = () => Promise<RouteModule>;
+
+/** A page known at once, or one whose code loads when it first opens. */
+export type PageSource = { page: ComponentType; binding?: Binding; load?: undefined } | { load: RouteLoader; page?: undefined; binding?: undefined };
+
+export type RouteDef = { name: string; transition?: Transition } & PageSource;
+
+export type NavigateOptions<A = unknown> = {
   /** Route arguments are live objects, handed over as they are. */
-  arguments?: unknown;
+  arguments?: A;
   /** Query parameters (`Get.parameters`), as texts. */
   parameters?: Record<string, string>;
 };
 
+/** The options of a named push: required when the route's argument is. */
+export type NamedOptions<N extends RouteName> = undefined extends RouteArgument<N>
+  ? [options?: NavigateOptions<RouteArgument<N>>]
+  : [options: NavigateOptions<RouteArgument<N>> & { arguments: RouteArgument<N> }];
+
 export type PageOptions = NavigateOptions & { binding?: Binding; transition?: Transition };
 
-export class StackEntry {
-  constructor(
-    readonly id: number,
-    readonly name: string | null,
-    readonly page: ComponentType,
-    readonly args: unknown,
-    readonly parameters: Record<string, string>,
-    readonly transition: Transition,
-    readonly resolve: (result: unknown) => void,
-  ) {}
-}
+/** An unnamed page: a component, or a lazily loaded one (`lazyPage`). */
+export type UnnamedPage = ComponentType | { load: RouteLoader };
 
 export class UnknownRouteError extends Error {
   constructor(name: string) {
@@ -39,27 +52,33 @@ export class UnknownRouteError extends Error {
   }
 }
 
-/** What the back step needs of the overlay service. */
+/** What the navigator needs of the overlay service. */
 export interface OverlayCloser {
   /** Closes the top dialog or sheet; with fromUser, one that refuses back stays. True when an overlay held the step. */
   closeTop(fromUser: boolean): boolean;
+  /** Closes every dialog and sheet: the pages they belong to are gone. */
+  closeAll(): void;
 }
 
 /**
  * The app's one navigator: a stack of pages, named or not. Opening an entry runs its
- * binding with the registry attributing registrations to it; removing the entry
- * disposes them (permanent instances stay).
+ * binding with the entry as owner of what it registers; removing the entry gives up
+ * that ownership (what no page owns any more closes, permanent instances stay). While a
+ * view draws a page's exit animation, the page keeps its controllers until it ends.
  */
 export class Navigator {
   stack: StackEntry[] = [];
-  /** Entries on their way out, kept only so the view can animate them. */
+  /** Entries on their way out, still drawn until their exit animation ends. */
   leaving: StackEntry[] = [];
   private readonly routes = new Map<string, RouteDef>();
+  private readonly loaded = new Map<RouteLoader, RouteModule>();
   private nextId = 1;
   /** Listeners told after the stack changes (observers, tests, history). */
   private readonly listeners = new Set<() => void>();
   /** Entries (by id) that the system back key does not leave while they are on top. */
   private readonly refusingBack = new Set<number>();
+  /** Views drawing the stack; without one nothing animates out, so leaving pages close at once. */
+  private views = 0;
 
   constructor(
     private readonly registry: Registry,
@@ -93,7 +112,10 @@ export class Navigator {
     return this.top?.name ?? null;
   }
 
-  /** The top page's arguments (`Get.arguments`). */
+  /**
+   * The top page's arguments. A controller reads its own entry's instead (its binding
+   * gets the entry): the top may have changed by the time it looks.
+   */
   get arguments(): unknown {
     return this.top?.args;
   }
@@ -107,59 +129,44 @@ export class Navigator {
   }
 
   /** Pushes a named route; resolves with what it is popped with. */
-  toNamed<T = unknown>(name: string, options: NavigateOptions = {}): Promise<T | undefined> {
-    return this.push(this.named(name), options) as Promise<T | undefined>;
+  toNamed<N extends RouteName>(name: N, ...options: NamedOptions<N>): Promise<unknown> {
+    return this.push(this.named(name), options[0] ?? {});
   }
 
   /** Pushes a page without a name. */
-  to<T = unknown>(page: ComponentType, options: PageOptions = {}): Promise<T | undefined> {
-    return this.push({ name: '', page, binding: options.binding, transition: options.transition }, options, null) as Promise<
-      T | undefined
-    >;
+  to(page: UnnamedPage, options: PageOptions = {}): Promise<unknown> {
+    return this.push(this.unnamed(page, options), options, null);
   }
 
   /** Replaces the top page by a named route. */
-  offNamed(name: string, options: NavigateOptions = {}): Promise<unknown> {
-    const def = this.named(name);
-    const old = this.top;
-    const result = this.push(def, options);
-    if (old) this.remove([old], undefined);
-    return result;
+  offNamed<N extends RouteName>(name: N, ...options: NamedOptions<N>): Promise<unknown> {
+    return this.replace(this.named(name), options[0] ?? {}, this.top ? [this.top] : []);
   }
 
   /** Replaces the top page by an unnamed one. */
-  off(page: ComponentType, options: PageOptions = {}): Promise<unknown> {
-    const old = this.top;
-    const result = this.push({ name: '', page, binding: options.binding, transition: options.transition }, options, null);
-    if (old) this.remove([old], undefined);
-    return result;
+  off(page: UnnamedPage, options: PageOptions = {}): Promise<unknown> {
+    return this.replace(this.unnamed(page, options), options, this.top ? [this.top] : [], null);
   }
 
-  /** Replaces the whole stack by a named route. */
-  offAllNamed(name: string, options: NavigateOptions = {}): Promise<unknown> {
+  /** Replaces the whole stack by a named route; open dialogs and sheets close with it. */
+  offAllNamed<N extends RouteName>(name: N, ...options: NamedOptions<N>): Promise<unknown> {
     const def = this.named(name);
-    const old = [...this.stack];
-    const result = this.push(def, options);
-    this.remove(old, undefined);
-    return result;
+    this.overlay.closeAll();
+    return this.replace(def, options[0] ?? {}, [...this.stack]);
   }
 
-  /** Replaces the whole stack by an unnamed page. */
-  offAll(page: ComponentType, options: PageOptions = {}): Promise<unknown> {
-    const old = [...this.stack];
-    const result = this.push({ name: '', page, binding: options.binding, transition: options.transition }, options, null);
-    this.remove(old, undefined);
-    return result;
+  /** Replaces the whole stack by an unnamed page; open dialogs and sheets close with it. */
+  offAll(page: UnnamedPage, options: PageOptions = {}): Promise<unknown> {
+    this.overlay.closeAll();
+    return this.replace(this.unnamed(page, options), options, [...this.stack], null);
   }
 
   /** Pushes a named route after removing pages from the top until `keep` holds for the top. */
-  offNamedUntil(name: string, keep: (entry: StackEntry) => boolean, options: NavigateOptions = {}): Promise<unknown> {
+  offNamedUntil<N extends RouteName>(name: N, keep: (entry: StackEntry) => boolean, ...options: NamedOptions<N>): Promise<unknown> {
     const def = this.named(name);
     const gone: StackEntry[] = [];
     for (let i = this.stack.length - 1; i >= 0 && !keep(this.stack[i]); i--) gone.push(this.stack[i]);
-    const result = this.push(def, options);
-    this.remove(gone, undefined);
-    return result;
+    return this.replace(def, options[0] ?? {}, gone);
   }
 
   /**
@@ -192,7 +199,7 @@ export class Navigator {
   }
 
   /** Removes pages until the named route is on top (nothing when it is not in the stack). */
-  until(name: string): void {
+  until(name: RouteName): void {
     const index = this.stack.map((e) => e.name).lastIndexOf(name);
     if (index < 0) return;
     this.remove(this.stack.slice(index + 1), undefined);
@@ -203,34 +210,81 @@ export class Navigator {
     return () => this.listeners.delete(listener);
   }
 
+  /** A view starts drawing the stack (and its exit animations); the result ends that. */
+  attachView(): () => void {
+    this.views++;
+    return () => {
+      this.views--;
+      if (this.views === 0) for (const e of [...this.leaving]) this.finishLeaving(e);
+    };
+  }
+
+  /** The entry's exit animation has ended: it goes, and with it what only it owned. */
   finishLeaving(entry: StackEntry): void {
+    if (!this.leaving.includes(entry)) return;
     this.leaving = this.leaving.filter((e) => e !== entry);
+    this.registry.disposeOwner(entry.id);
   }
 
   private named(name: string): RouteDef {
-    const path = name.split('?')[0];
-    const def = this.routes.get(path);
+    const def = this.routes.get(name);
     if (!def) throw new UnknownRouteError(name);
     return def;
+  }
+
+  private unnamed(page: UnnamedPage, options: PageOptions): RouteDef {
+    const transition = options.transition;
+    if ('load' in page && typeof page.load === 'function') return { name: '', load: page.load, transition };
+    return { name: '', page: page as ComponentType, binding: options.binding, transition };
+  }
+
+  /** Pushes first, so that what the old pages share with the new one keeps an owner. */
+  private replace(def: RouteDef, options: NavigateOptions, old: StackEntry[], name: string | null = def.name): Promise<unknown> {
+    const result = this.push(def, options, name);
+    this.remove(old, undefined);
+    return result;
   }
 
   private push(def: RouteDef, options: NavigateOptions, name: string | null = def.name): Promise<unknown> {
     let resolve!: (r: unknown) => void;
     const done = new Promise<unknown>((r) => (resolve = r));
+    const module = def.load ? this.loaded.get(def.load) : { page: def.page, binding: def.binding };
     const entry = new StackEntry(
       this.nextId++,
       name,
-      def.page,
+      module?.page ?? null,
       options.arguments,
       options.parameters ?? {},
       def.transition ?? defaultTransition,
       resolve,
     );
     this.stack = [...this.stack, entry];
-    this.registry.currentOwner = entry.id;
-    def.binding?.dependencies(this.registry);
+    if (module) this.bind(entry, module);
+    else void this.load(entry, def.load!);
     this.changed();
     return done;
+  }
+
+  private async load(entry: StackEntry, loader: RouteLoader): Promise<void> {
+    try {
+      const module = await loader();
+      this.loaded.set(loader, module);
+      // Left before its code came: nothing to register for it.
+      if (!this.stack.includes(entry)) return;
+      this.bind(entry, module);
+      runInAction(() => (entry.page = module.page));
+    } catch (error) {
+      runInAction(() => (entry.loadError = error));
+    }
+  }
+
+  private bind(entry: StackEntry, module: RouteModule): void {
+    this.registry.currentOwner = entry.id;
+    try {
+      module.binding?.dependencies(this.registry, entry);
+    } finally {
+      this.registry.currentOwner = this.top?.id ?? null;
+    }
   }
 
   private remove(entries: StackEntry[], result: unknown): void {
@@ -239,9 +293,10 @@ export class Navigator {
     this.stack = this.stack.filter((e) => !gone.has(e));
     this.registry.currentOwner = this.top?.id ?? null;
     // Only a page leaving from the top animates; the others vanish under it.
-    this.leaving = [...this.leaving, ...entries.filter((e) => e.id > (this.top?.id ?? 0))];
+    const animated = this.views > 0 ? entries.filter((e) => e.id > (this.top?.id ?? 0)) : [];
+    this.leaving = [...this.leaving, ...animated];
     for (const e of [...entries].reverse()) {
-      this.registry.disposeOwner(e.id);
+      if (!animated.includes(e)) this.registry.disposeOwner(e.id);
       e.resolve(result);
     }
     this.changed();

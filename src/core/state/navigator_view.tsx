@@ -1,10 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { Navigator, StackEntry } from './navigator';
+import { PageErrorBoundary } from './page_error_boundary';
 import { RouteContext } from './route_context';
+import { services } from './services';
 import './navigator_view.css';
 
 type Phase = 'entering' | 'shown' | 'leaving';
+
+/** Past this, a leaving page goes even if no animationend came (hidden tab, no CSS animations). */
+const LEAVE_GRACE_MS = 150;
 
 function animationStyle(entry: StackEntry, phase: Phase): CSSProperties {
   const t = entry.transition;
@@ -19,43 +24,64 @@ function animationStyle(entry: StackEntry, phase: Phase): CSSProperties {
   };
 }
 
+function LoadFailed({ error }: { error: unknown }): never {
+  throw error;
+}
+
 const PageLayer = observer(function PageLayer({
   entry,
   phase,
   covered,
+  canGoBack,
+  onBack,
   onAnimationEnd,
 }: {
   entry: StackEntry;
   phase: Phase;
   covered: boolean;
-  onAnimationEnd?: () => void;
+  canGoBack: boolean;
+  onBack: () => void;
+  onAnimationEnd: () => void;
 }) {
   const Page = entry.page;
+  const leaving = phase === 'leaving';
+  const ended = useRef(onAnimationEnd);
+  ended.current = onAnimationEnd;
+  useEffect(() => {
+    if (!leaving) return;
+    const timer = services.clock.setTimeout(() => ended.current(), entry.transition.durationMs + LEAVE_GRACE_MS);
+    return () => services.clock.clear(timer);
+  }, [leaving, entry]);
   return (
     <div
       className="nav-page ion-page"
       data-route={entry.name ?? ''}
       data-covered={covered ? 'true' : undefined}
-      aria-hidden={covered || phase === 'leaving' ? true : undefined}
-      inert={covered || phase === 'leaving' ? true : undefined}
+      data-leaving={leaving ? 'true' : undefined}
+      aria-hidden={covered || leaving ? true : undefined}
+      inert={covered || leaving ? true : undefined}
       style={animationStyle(entry, phase)}
       onAnimationEnd={(e) => {
-        if (e.target === e.currentTarget) onAnimationEnd?.();
+        if (e.target === e.currentTarget) onAnimationEnd();
       }}
     >
       <RouteContext.Provider value={entry}>
-        <Page />
+        <PageErrorBoundary canGoBack={canGoBack} onBack={onBack}>
+          {entry.loadError ? <LoadFailed error={entry.loadError} /> : Page ? <Page /> : null}
+        </PageErrorBoundary>
       </RouteContext.Provider>
     </div>
   );
 });
 
 /**
- * Renders the whole stack: lower pages stay mounted (keeping their scroll and state)
- * but are hidden once the page above has finished coming in.
+ * Renders the stack and the pages on their way out as one keyed list, so a leaving page
+ * keeps its React state (and, through the navigator, its controllers) until its exit
+ * animation ends. Lower pages stay mounted but are hidden once the page above is in.
  */
 export const NavigatorView = observer(function NavigatorView({ navigator }: { navigator: Navigator }) {
   const [entered, setEntered] = useState<ReadonlySet<number>>(() => new Set(navigator.stack.map((e) => e.id)));
+  useEffect(() => navigator.attachView(), [navigator]);
   const stack = navigator.stack;
   const top = stack[stack.length - 1];
   const topEntering = top ? !entered.has(top.id) : false;
@@ -65,26 +91,40 @@ export const NavigatorView = observer(function NavigatorView({ navigator }: { na
     if (stack.length === 1 && entered.size === 0) setEntered(new Set([stack[0].id]));
   }, [stack, entered]);
 
+  const leaving = new Set(navigator.leaving);
+  const pages = [...stack, ...navigator.leaving].sort((a, b) => a.id - b.id);
   return (
     <div className="nav-stack">
-      {stack.map((entry, i) => {
+      {pages.map((entry) => {
+        const i = stack.indexOf(entry);
+        if (leaving.has(entry)) {
+          return (
+            <PageLayer
+              key={entry.id}
+              entry={entry}
+              phase="leaving"
+              covered={false}
+              canGoBack={false}
+              onBack={() => navigator.back()}
+              onAnimationEnd={() => navigator.finishLeaving(entry)}
+            />
+          );
+        }
         const isTop = i === stack.length - 1;
         // The page right under an entering one stays visible during the animation.
         const covered = !isTop && !(topEntering && i === stack.length - 2);
-        const phase: Phase = entered.has(entry.id) ? 'shown' : 'entering';
         return (
           <PageLayer
             key={entry.id}
             entry={entry}
-            phase={phase}
+            phase={entered.has(entry.id) ? 'shown' : 'entering'}
             covered={covered}
+            canGoBack={i > 0}
+            onBack={() => navigator.back()}
             onAnimationEnd={() => setEntered((s) => new Set(s).add(entry.id))}
           />
         );
       })}
-      {navigator.leaving.map((entry) => (
-        <PageLayer key={entry.id} entry={entry} phase="leaving" covered={false} onAnimationEnd={() => navigator.finishLeaving(entry)} />
-      ))}
     </div>
   );
 });

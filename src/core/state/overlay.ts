@@ -92,6 +92,7 @@ export class OverlayService implements OverlayCloser {
       loading: observable,
       open: action,
       close: action,
+      closeAll: action,
       showSnackbar: action,
       closeSnackbar: action,
       nextSnackbar: action,
@@ -151,6 +152,11 @@ export class OverlayService implements OverlayCloser {
     if (fromUser && !top.options.backDismissible) return true;
     if (!fromUser && top.kind === 'loading') return false;
     return this.close(top.id);
+  }
+
+  /** The stack was replaced: dialogs and sheets go with the pages they belonged to; loading stays with its work. */
+  closeAll(): void {
+    for (const m of [...this.modals].reverse()) if (m.kind !== 'loading') this.close(m.id);
   }
 
   /** A tap on the barrier behind a modal. */

@@ -5,11 +5,18 @@ export type Class<T> = abstract new (...args: any[]) => T;
 /** Who registered an instance: a stack entry's id, or null for app-wide registrations. */
 export type Owner = number | null;
 
+export type PutOptions = {
+  permanent?: boolean;
+  /** The stack entry the registration belongs to; the registry's currentOwner when left out. */
+  owner?: Owner;
+};
+
 type Entry = {
   instance: object | null;
   factory: (() => object) | null;
   permanent: boolean;
-  owner: Owner;
+  /** Every page that registered or re-registered it; it closes when the last one leaves. */
+  owners: Set<Owner>;
 };
 
 export class NotRegisteredError extends Error {
@@ -41,25 +48,37 @@ export class Registry {
     this.onError = options.onError ?? ((e) => console.error(e));
   }
 
-  /** Registers the instance, or returns the one already registered for its class. */
-  put<T extends object>(instance: T, options: { permanent?: boolean } = {}): T {
+  /**
+   * Registers the instance, or returns the one already registered for its class; either
+   * way the owner joins the registration's owners.
+   */
+  put<T extends object>(instance: T, options: PutOptions = {}): T {
     const cls = instance.constructor as Class<T>;
     const existing = this.entries.get(cls);
     if (existing) {
+      this.adopt(existing, options);
       if (existing.instance) return existing.instance as T;
       existing.factory = null;
-      existing.permanent ||= options.permanent ?? false;
       return this.start(existing, instance);
     }
-    const entry: Entry = { instance: null, factory: null, permanent: options.permanent ?? false, owner: this.currentOwner };
+    const entry = this.newEntry(null, options);
     this.entries.set(cls, entry);
     return this.start(entry, instance);
   }
 
-  /** Registers a factory; the instance is built at the first find. Keeps an existing registration. */
-  lazyPut<T extends object>(cls: Class<T>, factory: () => T, options: { permanent?: boolean } = {}): void {
-    if (this.entries.has(cls)) return;
-    this.entries.set(cls, { instance: null, factory, permanent: options.permanent ?? false, owner: this.currentOwner });
+  /** Registers a factory; the instance is built at the first find. An existing registration stays and gains the owner. */
+  lazyPut<T extends object>(cls: Class<T>, factory: () => T, options: PutOptions = {}): void {
+    const existing = this.entries.get(cls);
+    if (existing) this.adopt(existing, options);
+    else this.entries.set(cls, this.newEntry(factory, options));
+  }
+
+  /** The registered instance (built if lazy), or a new one from make; either way the owner joins. */
+  findOrPut<T extends object>(cls: Class<T>, make: () => T, options: PutOptions = {}): T {
+    const existing = this.entries.get(cls);
+    if (!existing) return this.put(make(), options);
+    this.adopt(existing, options);
+    return this.find(cls);
   }
 
   find<T extends object>(cls: Class<T>): T {
@@ -90,10 +109,17 @@ export class Registry {
     return true;
   }
 
-  /** Removes everything a stack entry registered, newest first, except permanent instances. */
+  /**
+   * The stack entry leaves: it stops owning what it registered; what no page owns any
+   * more closes, newest first. Permanent instances stay.
+   */
   disposeOwner(owner: number): void {
-    const owned = [...this.entries.entries()].filter(([, e]) => e.owner === owner && !e.permanent).reverse();
-    for (const [cls, entry] of owned) {
+    const orphaned: [Class<object>, Entry][] = [];
+    for (const [cls, entry] of this.entries) {
+      if (!entry.owners.delete(owner)) continue;
+      if (entry.owners.size === 0 && !entry.permanent) orphaned.push([cls, entry]);
+    }
+    for (const [cls, entry] of orphaned.reverse()) {
       this.entries.delete(cls);
       this.close(entry.instance);
     }
@@ -104,6 +130,19 @@ export class Registry {
     const all = [...this.entries.values()].reverse();
     this.entries.clear();
     for (const e of all) this.close(e.instance);
+  }
+
+  private ownerOf(options: PutOptions): Owner {
+    return options.owner !== undefined ? options.owner : this.currentOwner;
+  }
+
+  private newEntry(factory: (() => object) | null, options: PutOptions): Entry {
+    return { instance: null, factory, permanent: options.permanent ?? false, owners: new Set([this.ownerOf(options)]) };
+  }
+
+  private adopt(entry: Entry, options: PutOptions): void {
+    entry.owners.add(this.ownerOf(options));
+    entry.permanent ||= options.permanent ?? false;
   }
 
   private start<T extends object>(entry: Entry, instance: T): T {

@@ -1,5 +1,7 @@
-import type { Navigator } from './navigator';
+import type { NavigateOptions, Navigator, RouteName } from './navigator';
 import type { Preferences } from '../utils/preferences';
+
+type Untyped = (name: RouteName, options: NavigateOptions) => Promise<unknown>;
 
 export type AppTestHandle = {
   navigator: {
@@ -30,8 +32,9 @@ export function exposeAppForTests(navigator: Navigator, prefs: Preferences): voi
       get current() {
         return navigator.currentRoute;
       },
-      toNamed: (name, args) => void navigator.toNamed(name, { arguments: args }),
-      offAllNamed: (name, args) => void navigator.offAllNamed(name, { arguments: args }),
+      // Tests name routes at run time: the argument's type is theirs to get right.
+      toNamed: (name, args) => void (navigator.toNamed as Untyped)(name as RouteName, { arguments: args }),
+      offAllNamed: (name, args) => void (navigator.offAllNamed as Untyped)(name as RouteName, { arguments: args }),
       back: () => navigator.back(),
     },
     prefs,

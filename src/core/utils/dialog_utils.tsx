@@ -73,7 +73,7 @@ export class DialogUtils {
               onClick={() => {
                 close();
                 const registry = services.registry;
-                const home = registry.isRegistered(HomeController) ? registry.find(HomeController) : registry.put(new HomeController());
+                const home = registry.findOrPut(HomeController, () => new HomeController());
                 // Nothing answers a refused dialler but the crash reporter.
                 home.contactLaunchUrl(`tel:${number}`).catch(recordUncaught);
               }}

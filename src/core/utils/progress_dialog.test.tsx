@@ -7,7 +7,7 @@ import { Helpers } from './helpers';
 let t: TestServices;
 
 beforeEach(() => {
-  t = createTestServices({ routes: [{ name: '/a', page: () => null }, { name: '/b', page: () => null }] });
+  t = createTestServices({ routes: [{ name: '/notes', page: () => null }, { name: '/coupon', page: () => null }] });
   render(<OverlayHost overlay={t.overlay} />);
 });
 
@@ -20,14 +20,14 @@ describe('Helpers.loadingDialog', () => {
   });
 
   it('is not closed by a tap outside or the back key', () => {
-    void t.navigator.toNamed('/a');
-    void t.navigator.toNamed('/b');
+    void t.navigator.toNamed('/notes');
+    void t.navigator.toNamed('/coupon');
     const dialog = Helpers.loadingDialog();
     act(() => dialog.show());
     fireEvent.click(screen.getByTestId('overlay-barrier'));
     act(() => t.navigator.systemBack());
     expect(screen.getByText('Loading....')).toBeInTheDocument();
-    expect(t.navigator.routeNames).toEqual(['/a', '/b']);
+    expect(t.navigator.routeNames).toEqual(['/notes', '/coupon']);
   });
 
   it('adds nothing on a second show, from the same dialog or another', () => {

@@ -153,7 +153,8 @@ describe('status rules', () => {
     await signIn();
     await script('DELETE', 401, { detail: 'x' });
     await send('DELETE');
-    expect(t.navigator.routeNames).toEqual(['/register_account', '/on-boarding']);
+    // The signed-out route replaces the stack: back cannot return to a signed-in page.
+    expect(t.navigator.routeNames).toEqual(['/on-boarding']);
   });
 });
 

@@ -121,15 +121,20 @@ export class BaseProviders {
     return httpLog.send({ method, url, headers, body });
   }
 
-  private signOut(route: string): void {
+  private signOut(route: SignOutRoute): void {
     signOut(this.prefs, route);
   }
 }
 
-/** The sign-out of a 401: every preference goes and the route opens, once per burst. */
-export function signOut(prefs: Preferences, route: string): void {
+export type SignOutRoute = '/register_account' | '/on-boarding';
+
+/**
+ * The sign-out of a 401: every preference goes and the route replaces the whole stack
+ * (no way back into signed-in pages), once per burst.
+ */
+export function signOut(prefs: Preferences, route: SignOutRoute): void {
   if (!gateOf(prefs).take()) return;
   // Not awaited: the memory copy is empty at once, storage follows.
   void prefs.clear();
-  void services.navigator.toNamed(route);
+  void services.navigator.offAllNamed(route);
 }

@@ -12,7 +12,7 @@ import { ProfileModel } from '../models/profile';
 import { UserModel } from '../models/user_model';
 import { resetAppKeyInMemory, UserProvider } from './user_provider';
 
-const sb = providerSandbox({ routes: ['/on-time', '/otp'] });
+const sb = providerSandbox({ routes: ['/on-time', '/login'] });
 const COMPLETE = '+8801711000001';
 const NO_NAME = '+8801711000003';
 const WRONG_CODE = '+8801711000004';
@@ -94,7 +94,7 @@ describe('otpSent', () => {
 
   it('shows a refusal\'s code and error; "OK" closes it and leaves the screen', async () => {
     void sb.t.navigator.toNamed('/on-time');
-    void sb.t.navigator.toNamed('/otp');
+    void sb.t.navigator.toNamed('/login');
     await sb.script({ method: 'POST', path: 'REQUEST_OTP', status: 400, body: { code: 'সীমা অতিক্রম', error: 'আজ আর কোড পাঠানো যাবে না' } });
     await provider().otpSent(COMPLETE, 'sig-hash', device);
 

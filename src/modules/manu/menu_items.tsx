@@ -4,6 +4,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { SizeConfig } from '../../core/config/size_config';
 import { globals } from '../../core/globals';
 import { usePut } from '../../core/state/hooks';
+import type { PlainRoute } from '../../core/state/navigator';
 import { services } from '../../core/state/services';
 import { Curves } from '../../core/state/transitions';
 import { VerticalSpace } from '../../core/utils/spacing';
@@ -49,7 +50,7 @@ type Entry = {
   visit?: (user: UserController) => Promise<void>;
 };
 
-const toNamed = (route: string) => () => void services.navigator.toNamed(route);
+const toNamed = (route: PlainRoute) => () => void services.navigator.toNamed(route);
 
 const courseEntries: Entry[] = [
   { title: 'My Courses', picture: 'assets/icons/my_course_icon.png', open: toNamed('/my-course'), visit: (u) => u.setMyCourseVisit() },

@@ -12,9 +12,8 @@ const snackbar = () => {
 
 /** Registers the controller as its route or the first-profile form would, and lets its start-up finish. */
 async function start(argument?: string): Promise<CourseListController> {
-  if (argument === undefined) void sb.t.navigator.to(Blank);
-  else void sb.t.navigator.toNamed('/course-list', { arguments: argument });
-  const controller = sb.t.registry.put(new CourseListController());
+  void sb.t.navigator.to(Blank);
+  const controller = sb.t.registry.put(new CourseListController(argument));
   await vi.waitFor(async () => expect((await sb.logged()).length).toBeGreaterThan(0));
   await vi.waitFor(() => expect(controller.profileObj.id).not.toBeNull());
   return controller;

@@ -27,7 +27,8 @@ export class CourseListController extends Controller {
   courseList: CourselistModel[] = [];
   profileObj = new ProfileModel();
 
-  constructor() {
+  /** The department id its page was opened with; the first-profile form passes none. */
+  constructor(private readonly argument: unknown = undefined) {
     super();
     makeObservable(this, {
       departmentId: observable,
@@ -40,7 +41,7 @@ export class CourseListController extends Controller {
 
   override async onInit(): Promise<void> {
     await this.getUserProfile();
-    const argument = services.navigator.arguments;
+    const argument = this.argument;
     if (typeof argument === 'string') {
       runInAction(() => (this.departmentId = argument));
       await this.getAllCourseFilter(argument);

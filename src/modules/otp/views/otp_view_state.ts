@@ -23,7 +23,7 @@ export class _OtpViewState {
   constructor() {
     const registry = services.registry;
     // The route's binding may already have built the shared one.
-    this.controller = registry.isRegistered(OtpController) ? registry.find(OtpController) : registry.put(new OtpController());
+    this.controller = registry.findOrPut(OtpController, () => new OtpController());
   }
 
   /** The attempt count the page works with: always the stored one. */

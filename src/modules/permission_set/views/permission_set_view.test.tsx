@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SizeConfig } from '../../../core/config/size_config';
 import { OverlayHost } from '../../../core/state/overlay_host';
-import { createTestServices, type TestServices } from '../../../test/test_services';
+import { createTestServices, detachedEntry, type TestServices } from '../../../test/test_services';
 import { PermissionSetBinding } from '../bindings/permission_set_binding';
 import { PermissionSetView } from './permission_set_view';
 
@@ -13,7 +13,7 @@ beforeEach(() => {
 });
 
 function open() {
-  PermissionSetBinding.dependencies(t.registry);
+  PermissionSetBinding.dependencies(t.registry, detachedEntry());
   render(
     <>
       <PermissionSetView />

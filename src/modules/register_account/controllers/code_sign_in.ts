@@ -8,7 +8,7 @@ export const CODE_REQUEST_DELAY_MS = 3000;
 /** The shared sign-in controller, registering one when there is none. */
 export function otpController(): OtpController {
   const { registry } = services;
-  return registry.isRegistered(OtpController) ? registry.find(OtpController) : registry.put(new OtpController());
+  return registry.findOrPut(OtpController, () => new OtpController());
 }
 
 /**

@@ -3,6 +3,7 @@ import { profile as seedProfile, type SeedProfile } from '../../../../sandbox/se
 import { NEWS_TOPIC } from '../../../core/handler/firebase_notification_manager';
 import { flushMicrotasks } from '../../../core/state/clock';
 import { providerSandbox } from '../../../test/provider_sandbox';
+import { detachedEntry } from '../../../test/test_services';
 import { UserBinding } from '../bindings/user_binding';
 import { UserController } from './user_controller';
 
@@ -172,7 +173,7 @@ describe('UserBinding', () => {
   it('builds one controller on first use, whose tab controllers exist before the first wait', async () => {
     await sb.t.prefs.setString('cat_name', 'পলিটেকনিক');
     await sb.t.prefs.setInt('cat_id', 1);
-    UserBinding.dependencies(sb.t.registry);
+    UserBinding.dependencies(sb.t.registry, detachedEntry());
     expect(sb.t.registry.peek(UserController)).toBeNull();
 
     const user = sb.t.registry.find(UserController);
@@ -198,7 +199,7 @@ describe('UserBinding', () => {
   });
 
   it('lists each institute once after two refreshes, and ends the pull each time', async () => {
-    UserBinding.dependencies(sb.t.registry);
+    UserBinding.dependencies(sb.t.registry, detachedEntry());
     const user = sb.t.registry.find(UserController);
     await vi.waitFor(() => expect(user.categoryId).toBeNull());
     const ended = vi.fn();

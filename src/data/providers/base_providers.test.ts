@@ -1,6 +1,6 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { createTestServices, type TestServices } from '../../test/test_services';
 import { utf8Body } from '../../core/networking/response_body';
@@ -156,10 +156,22 @@ describe('status rules', () => {
     // The signed-out route replaces the stack: back cannot return to a signed-in page.
     expect(t.navigator.routeNames).toEqual(['/on-boarding']);
   });
+
+  it('leaves a session alone when a 401 answers a request made with an earlier token', async () => {
+    await signIn();
+    await script('GET', 401, { detail: 'Invalid token' });
+    const late = send('GET');
+    // A new sign-in lands while the old token's request is on its way.
+    await t.prefs.setString('access_token', 'T2');
+    expect(await late).toBeNull();
+    expect(t.prefs.getString('access_token')).toBe('T2');
+    expect(t.prefs.getString('imei_number')).toBe('K1');
+    expect(t.navigator.routeNames).toEqual([]);
+  });
 });
 
 describe('sign-out and the offline cache', () => {
-  it('leaves the cached replies in place', async () => {
+  it('empties the cached replies, so the next account cannot read them offline', async () => {
     globals.database = openSqlJsDatabase('pathoraOffline.db', {
       version: 4,
       onCreate: async (db) => {
@@ -172,7 +184,7 @@ describe('sign-out and the offline cache', () => {
       await script('GET', 401, { detail: 'Invalid token' });
       await send('GET');
       expect(t.navigator.routeNames).toEqual(['/register_account']);
-      expect(await readResponse(CacheSlot.myCourse)).toEqual({ data: [] });
+      await vi.waitFor(async () => expect(await readResponse(CacheSlot.myCourse)).toBeUndefined());
     } finally {
       await (await globals.database).close();
       globals.database = null;

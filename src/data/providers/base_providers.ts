@@ -2,6 +2,8 @@ import { httpLog, type HttpMethod, type HttpResponse } from '../../core/const/ht
 import { utf8Body } from '../../core/networking/response_body';
 import { services } from '../../core/state/services';
 import type { Preferences } from '../../core/utils/preferences';
+import { reportError } from '../../core/utils/report_error';
+import { deleteAllResponses } from '../../global_widgets/offline_database_function';
 
 /** A preference in its text form; an absent one is "null", as the server has always been sent. */
 export function asHeaderText(prefs: Preferences, key: string): string {
@@ -29,7 +31,8 @@ function withJsonBody(headers: Record<string, string>): Record<string, string> {
 
 /**
  * Several requests answered 401 together sign out once; the next stored access token
- * (a new sign-in) arms the sign-out again.
+ * (a new sign-in) arms the sign-out again. Without a token the store has nothing to
+ * compare with, so this also keeps signed-out requests from opening the route again.
  */
 class SignOutGate {
   private armed = true;
@@ -68,10 +71,13 @@ export const isOk = (status: number) => status === 200 || status === 201;
 export class BaseProviders {
   readonly headers: Record<string, string>;
   private readonly prefs: Preferences;
+  /** The access token this request maker sends, in its header text. */
+  private readonly token: string;
 
   constructor() {
     this.prefs = services.prefs;
     this.headers = commonHeaders(this.prefs);
+    this.token = asHeaderText(this.prefs, 'access_token');
   }
 
   /** Gives the reply only when its body is UTF-8 JSON, checked before the status. */
@@ -122,19 +128,25 @@ export class BaseProviders {
   }
 
   private signOut(route: SignOutRoute): void {
-    signOut(this.prefs, route);
+    signOut(this.prefs, route, this.token);
   }
 }
 
 export type SignOutRoute = '/register_account' | '/on-boarding';
 
 /**
- * The sign-out of a 401: every preference goes and the route replaces the whole stack
- * (no way back into signed-in pages), once per burst.
+ * The sign-out of a 401 to a request that carried `sentToken` (its header text): every
+ * preference and every cached reply goes and the route replaces the whole stack (no
+ * way back into signed-in pages), once per burst. A 401 that arrives after another
+ * token was stored answers a session that has already ended, and leaves the new one
+ * alone.
  */
-export function signOut(prefs: Preferences, route: SignOutRoute): void {
+export function signOut(prefs: Preferences, route: SignOutRoute, sentToken: string): void {
+  if (asHeaderText(prefs, 'access_token') !== sentToken) return;
   if (!gateOf(prefs).take()) return;
   // Not awaited: the memory copy is empty at once, storage follows.
   void prefs.clear();
+  // The next account on this phone must not read this one's replies offline.
+  void deleteAllResponses().catch((error: unknown) => reportError(error));
   void services.navigator.offAllNamed(route);
 }

@@ -75,10 +75,13 @@ function profileUpdateBody(p: ProfileModel): JsonObject {
 export class UserProvider {
   readonly headers: Record<string, string>;
   private readonly prefs: Preferences;
+  /** The access token the common headers carry, in its header text. */
+  private readonly token: string;
 
   constructor() {
     this.prefs = services.prefs;
     this.headers = commonHeaders(this.prefs);
+    this.token = asHeaderText(this.prefs, 'access_token');
   }
 
   /** Asks for a code by SMS. Its failures are shown here; the caller does not wait. */
@@ -186,7 +189,7 @@ export class UserProvider {
     try {
       const response = await this.send('GET', AppUrl.getProfileUrl);
       if (response.status === 401) {
-        signOut(this.prefs, '/on-boarding');
+        signOut(this.prefs, '/on-boarding', this.token);
         return null;
       }
       if (response.status !== 200) return null;

@@ -1,7 +1,13 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { readEnvFile } from '../../../sandbox/sandbox_env';
+import { AppConfig } from '../../core/config/app_config';
+import { env } from '../../core/config/env';
+import { AppUrl } from '../../core/networking/app_url';
 import { CacheSlot, readResponse } from '../../global_widgets/offline_database_function';
 import { providerSandbox } from '../../test/provider_sandbox';
-import { AppProvider } from './app_provider';
+import { AppProvider, pagingAddress } from './app_provider';
 
 const sb = providerSandbox();
 const app = () => new AppProvider();
@@ -108,8 +114,27 @@ describe('getNotification', () => {
   });
 
   it('does not follow a "next" to another origin', async () => {
-    expect(await app().getNotification('https://elsewhere.example/api/v4/notification/all-notification/?page=2')).toBeNull();
-    expect(await sb.logged()).toHaveLength(0);
+    // A second server that would answer with a good page: only the origin check keeps the request from it.
+    let asked = 0;
+    const other = createServer((_, res) => {
+      asked++;
+      res.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });
+      res.end(JSON.stringify({ count: 0, next: null, previous: null, results: [] }));
+    });
+    await new Promise<void>((resolve) => other.listen(0, '127.0.0.1', resolve));
+    try {
+      const { port } = other.address() as AddressInfo;
+      expect(await app().getNotification(`http://127.0.0.1:${port}/api/v4/notification/all-notification/?page=2`)).toBeNull();
+      expect(asked).toBe(0);
+    } finally {
+      await new Promise((resolve) => other.close(resolve));
+    }
+  });
+
+  it('offline gives the cached page whatever the address', async () => {
+    await app().getNotification(FIRST_PAGE());
+    sb.goOffline();
+    expect((await app().getNotification('https://elsewhere.example/?page=9'))?.count).toBe(3);
   });
 
   it('keeps the last good page when a page does not read', async () => {
@@ -144,5 +169,29 @@ describe('notification changes', () => {
     expect((await app().getNotification(FIRST_PAGE()))?.count).toBe(2);
 
     expect(await app().deleteNotification(9003)).toBeNull();
+  });
+});
+
+describe('pagingAddress on an https API', () => {
+  function pointAt(base: string): void {
+    env.reset();
+    AppConfig.reset();
+    AppUrl.reset();
+    env.load(readEnvFile().replace(/^P=.*$/m, `P=${base}`));
+  }
+
+  beforeEach(() => pointAt('https://api.pathora.example/api/'));
+
+  afterEach(() => pointAt(`${sb.url}/api/`));
+
+  it.each([
+    ['the API over https', 'https://api.pathora.example/api/v4/n/?page=2', 'https://api.pathora.example/api/v4/n/?page=2'],
+    ['the API named over http', 'http://api.pathora.example/api/v4/n/?page=2', 'https://api.pathora.example/api/v4/n/?page=2'],
+    ['another host over http', 'http://cdn.pathora.example/api/v4/n/?page=2', null],
+    ['another host over https', 'https://evil.example/api/v4/n/?page=2', null],
+    ['the API host on another port', 'https://api.pathora.example:8443/api/v4/n/', null],
+    ['no address', 'not a url', null],
+  ])('%s', (_, url, expected) => {
+    expect(pagingAddress(url)).toBe(expected);
   });
 });

@@ -1,8 +1,7 @@
 import { httpLog } from '../../core/const/http_logger';
 import { AppUrl } from '../../core/networking/app_url';
-import { hasInternet } from '../../core/networking/connectivity_check';
-import { declaredCharsetBody, utf8Body } from '../../core/networking/response_body';
-import { CacheSlot, insertResponse, readResponse } from '../../global_widgets/offline_database_function';
+import { declaredCharsetBody } from '../../core/networking/response_body';
+import { CacheSlot } from '../../global_widgets/offline_database_function';
 import { GetNotiData, NotificationItem } from '../models/get_noti_data';
 import { categoryModelFromJson, type CategoryModel } from '../models/category';
 import { courselistModelFromJson, type CourselistModel } from '../models/course_list_model';
@@ -10,23 +9,26 @@ import { coursesModelFromJson, type CoursesModel } from '../models/course_model'
 import { departmentModelFromJson, type DepartmentModel } from '../models/department';
 import { instituteModelFromJson, type InstituteModel } from '../models/institute';
 import { type Json, parseJson, readList } from '../models/json_reader';
-import { OfflineResponse } from '../models/offline_response';
 import { splashModelFromJson, type SplashModel } from '../models/splash_model';
 import { StudentSessionCategoryDepartmentModel } from '../models/student_session_category_department_model';
 import { StudentSessionSemesterModel } from '../models/student_session_semester_model';
 import { userLocationModelFromJson, type UserLocationModel } from '../models/user_location';
 import { BaseProviders } from './base_providers';
-import { Body, getDocument, member, urlPart } from './reply_reading';
+import { Body, cachedRecord, getDocument, member, urlPart } from './reply_reading';
 
 /**
- * A paging address from a reply is followed only on the API's own origin: the request
- * carries the token and the app key.
+ * A paging address from a reply, as it may be followed: only on the API's own host,
+ * since the request carries the token and the app key. A page link that names the
+ * API's host with http while the API is https is taken over https. Null otherwise.
  */
-function isApiAddress(url: string): boolean {
+export function pagingAddress(url: string): string | null {
   try {
-    return new URL(url).origin === new URL(AppUrl.baseUrlWithApiVersion).origin;
+    const page = new URL(url);
+    const api = new URL(AppUrl.baseUrlWithApiVersion);
+    if (page.protocol === 'http:' && api.protocol === 'https:' && page.host === api.host) page.protocol = 'https:';
+    return page.origin === api.origin ? page.href : null;
   } catch {
-    return false;
+    return null;
   }
 }
 
@@ -88,24 +90,20 @@ export class AppProvider {
 
   /**
    * One page of notifications, from the first address or a page's "next". Offline, the
-   * last page fetched, whatever the address. A "next" off the API's origin ends paging.
+   * last page fetched, whatever the address. Online, a "next" off the API's origin ends
+   * paging.
    */
   async getNotification(url: string): Promise<GetNotiData | null> {
-    if (!isApiAddress(url)) return null;
-    let page: Json | undefined;
-    if (await hasInternet()) {
-      const response = await new BaseProviders().getAllResponse(url);
-      if (!response) return null;
-      page = parseJson(utf8Body(response));
-      // A page whose items do not read is not kept: the last good page stays for offline use.
+    const send = async () => {
+      const address = pagingAddress(url);
+      return address === null ? null : new BaseProviders().getAllResponse(address);
+    };
+    const page = await cachedRecord(CacheSlot.notifications, send, Body.utf8, (page) => {
+      // Every item must read, or the page is refused and the last good one stays.
       readList(member(page, 'results'), NotificationItem.fromJson);
-      await insertResponse(new OfflineResponse(CacheSlot.notifications, JSON.stringify(page)));
-    } else {
-      page = await readResponse(CacheSlot.notifications);
-      if (page === undefined) return null;
-      readList(member(page, 'results'), (item) => item);
-    }
-    return GetNotiData.fromJson(page);
+      return GetNotiData.fromJson(page);
+    });
+    return page ?? null;
   }
 
   async updateNotificationSeenStatus(notificationId: number | string): Promise<void> {

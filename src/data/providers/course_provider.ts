@@ -4,7 +4,7 @@ import { courseBundleModelFromJson, type CourseBundleModel } from '../models/cou
 import { departmentModelFromJson, type DepartmentModel } from '../models/department';
 import { MyCourse } from '../models/my_course';
 import { BaseProviders } from './base_providers';
-import { Body, cachedDocument, getDocument, member, urlPart } from './reply_reading';
+import { Body, cachedRecord, getDocument, member, urlPart } from './reply_reading';
 
 /** Course bundles, a category's departments and the learner's courses. */
 export class CourseProvider {
@@ -16,16 +16,19 @@ export class CourseProvider {
   /** Offline, the departments of the last category fetched, whichever is asked for. */
   async getDeptListByCatId(categoryId: number | string): Promise<DepartmentModel[]> {
     const url = `${AppUrl.getDepartmentsUrl}?category=${urlPart(categoryId)}`;
-    const document = await cachedDocument(CacheSlot.departments, () => new BaseProviders().getAllResponse(url), Body.declaredCharset);
-    return document === undefined ? [] : departmentModelFromJson(member(document, 'data'));
+    const departments = await cachedRecord(CacheSlot.departments, () => new BaseProviders().getAllResponse(url), Body.declaredCharset, (d) =>
+      departmentModelFromJson(member(d, 'data')),
+    );
+    return departments ?? [];
   }
 
   async getMyCourse(): Promise<MyCourse | null> {
-    const document = await cachedDocument(
+    const courses = await cachedRecord(
       CacheSlot.myCourse,
       () => new BaseProviders().getAllResponse(AppUrl.getMyCourseUrl),
       Body.utf8,
+      (d) => MyCourse.fromJson(member(d, 'data')),
     );
-    return document === undefined ? null : MyCourse.fromJson(member(document, 'data'));
+    return courses ?? null;
   }
 }

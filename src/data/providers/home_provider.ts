@@ -4,15 +4,17 @@ import { MiniCourseModel } from '../models/course_mini_model';
 import { CoursesModel } from '../models/course_model';
 import { homeFreeVideosByCourseFromJson, type HomeFreeVideosByCourse } from '../models/home_free_videos_by_course';
 import { BaseProviders } from './base_providers';
-import { Body, cachedDocument, getDocument, member, urlPart } from './reply_reading';
+import { Body, cachedRecord, getDocument, member, urlPart } from './reply_reading';
 
 /** The home tab's course: its short form, its details and its free videos. */
 export class HomeProvider {
   /** Offline, the last course fetched, whichever is asked for. */
   async getMiniCourseDetailsById(courseId: number | string): Promise<MiniCourseModel | null> {
     const url = `${AppUrl.getHomeCourseDetailsUrl}${urlPart(courseId)}/`;
-    const document = await cachedDocument(CacheSlot.miniCourseDetails, () => new BaseProviders().getAllResponse(url), Body.utf8);
-    return document === undefined ? null : MiniCourseModel.fromJson(member(document, 'data'));
+    const course = await cachedRecord(CacheSlot.miniCourseDetails, () => new BaseProviders().getAllResponse(url), Body.utf8, (d) =>
+      MiniCourseModel.fromJson(member(d, 'data')),
+    );
+    return course ?? null;
   }
 
   async getHomeFreeVideos(courseId: number | string): Promise<HomeFreeVideosByCourse | null> {

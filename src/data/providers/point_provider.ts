@@ -2,18 +2,19 @@ import { AppUrl } from '../../core/networking/app_url';
 import { CacheSlot } from '../../global_widgets/offline_database_function';
 import { PointsModel } from '../models/total_points_model';
 import { BaseProviders } from './base_providers';
-import { Body, cachedDocument } from './reply_reading';
+import { Body, cachedRecord } from './reply_reading';
 
 /** Points for visiting a screen. */
 export class PointProvider {
   /** Offline, the last visit reply stands in, so the points shown stay those last earned. */
   async postVisitedItem(visitedItem: string): Promise<PointsModel | null> {
-    const document = await cachedDocument(
+    const points = await cachedRecord(
       CacheSlot.visitPoints,
       () => new BaseProviders().postAllResponse({ visited_item: visitedItem }, AppUrl.postDrawerVisit),
       Body.declaredCharset,
+      (d) => PointsModel.fromJson(d),
       'bodyText',
     );
-    return document === undefined ? null : PointsModel.fromJson(document);
+    return points ?? null;
   }
 }

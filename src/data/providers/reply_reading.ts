@@ -43,22 +43,27 @@ export function member(document: Json, key: string): unknown {
 export type CacheKeep = 'json' | 'bodyText';
 
 /**
- * A cached endpoint's document. Online: the live reply, kept in the slot when it is
- * usable (200 or 201 with a JSON body), as compact JSON or as the decoded body text.
- * Offline: the slot's copy, without a request. Undefined when neither gives one.
+ * A cached endpoint's record. Online: the live reply, built into its record and only
+ * then kept in the slot (as compact JSON or as the decoded body text), so that a reply
+ * of the wrong shape never replaces the last good copy. Offline: the record built from
+ * the slot's copy, without a request. Undefined when neither gives a document.
  */
-export async function cachedDocument(
+export async function cachedRecord<T>(
   slot: number,
   send: () => Promise<HttpResponse | null>,
   decode: BodyDecoder,
+  build: (document: Json) => T,
   keep: CacheKeep = 'json',
-): Promise<Json | undefined> {
-  if (!(await hasInternet())) return readResponse(slot);
+): Promise<T | undefined> {
+  if (!(await hasInternet())) {
+    const cached = await readResponse(slot);
+    return cached === undefined ? undefined : build(cached);
+  }
   const response = await send();
   if (!response || !isOk(response.status)) return undefined;
   const text = decode(response);
-  // Parsed before it is kept: a body that does not parse must not replace the last good copy.
   const document = parseJson(text);
+  const record = build(document);
   await insertResponse(new OfflineResponse(slot, keep === 'bodyText' ? text : JSON.stringify(document)));
-  return document;
+  return record;
 }

@@ -4,12 +4,15 @@ import { Information, informationBankModelFromJson, type InformationBankModel } 
 import { SubjectDetailsModel } from '../models/subject_details';
 import { suggestionsModel2FromJson, type Suggestions2Model } from '../models/suggestion_model';
 import { syllabusModelFromJson, type SyllabusModel } from '../models/syllabus';
+import type { Json } from '../models/json_reader';
 import { BaseProviders } from './base_providers';
-import { Body, cachedDocument, getDocument, member, urlPart } from './reply_reading';
+import { Body, cachedRecord, getDocument, member, urlPart } from './reply_reading';
 
 function postSubjects(body: Record<string, unknown>) {
   return () => new BaseProviders().postAllResponse(body, AppUrl.getSubjectsUrl);
 }
+
+const subjectDetails = (document: Json) => SubjectDetailsModel.fromJson(member(document, 'data'));
 
 /** Subject details, the syllabus, suggestions and the information bank. */
 export class SubjectProvider {
@@ -37,22 +40,19 @@ export class SubjectProvider {
 
   /** One subject; offline, the last single subject fetched, whichever it was. */
   async getSingleSubDetails(subjectId: number): Promise<SubjectDetailsModel | null> {
-    const document = await cachedDocument(
-      CacheSlot.singleSubject,
-      postSubjects({ course: null, subject: subjectId }),
-      Body.utf8,
-    );
-    return document === undefined ? null : SubjectDetailsModel.fromJson(member(document, 'data'));
+    const subject = await cachedRecord(CacheSlot.singleSubject, postSubjects({ course: null, subject: subjectId }), Body.utf8, subjectDetails);
+    return subject ?? null;
   }
 
   /** A subject of a course for one package tier; never absent, an empty record when nothing came. */
   async getListSubDetails(courseId: number, subjectId: number | null | undefined, type: string | null): Promise<SubjectDetailsModel> {
     console.debug(`Url: ${AppUrl.getSubjectsUrl}`);
-    const document = await cachedDocument(
+    const subject = await cachedRecord(
       subjectDetailsSlot(subjectId),
       postSubjects({ course: courseId, subject: subjectId ?? null, type: String(type) }),
       Body.utf8,
+      subjectDetails,
     );
-    return SubjectDetailsModel.fromJson(document === undefined ? {} : member(document, 'data'));
+    return subject ?? SubjectDetailsModel.fromJson({});
   }
 }

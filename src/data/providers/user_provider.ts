@@ -15,7 +15,7 @@ import { sessionModelFromJson, type SessionModel } from '../models/session_model
 import { UserModel } from '../models/user_model';
 import { VerifyOtpModel } from '../models/verify_otp_model';
 import { asHeaderText, BaseProviders, commonHeaders, signOut } from './base_providers';
-import { Body, cachedDocument, member, urlPart } from './reply_reading';
+import { Body, cachedRecord, member, urlPart } from './reply_reading';
 import { notifier } from './notifier';
 
 /** The environment key of the HTTP Basic credential (Base64 text) of the code request. */
@@ -227,12 +227,13 @@ export class UserProvider {
 
   /** Offline, the last sessions fetched. A usable reply without its "data" list fails in the caller. */
   async getSession(): Promise<SessionModel[]> {
-    const document = await cachedDocument(
+    const sessions = await cachedRecord(
       CacheSlot.sessions,
       () => new BaseProviders().getAllResponse(AppUrl.getUserSession),
       Body.declaredCharset,
+      (d) => sessionModelFromJson(member(d, 'data')),
     );
-    return document === undefined ? [] : sessionModelFromJson(member(document, 'data'));
+    return sessions ?? [];
   }
 
   /** True only for 200; a 201 is not taken as saved. */

@@ -8,6 +8,8 @@ import { SystemClock } from './core/state/clock';
 import { exposeAppForTests } from './core/state/test_hooks';
 import { CapacitorPreferencesStore, SecureStorageStore } from './core/utils/key_value_store';
 import { MyApp } from './my_app';
+import { OfflineResponse } from './data/models/offline_response';
+import { insertResponse, readResponseText } from './global_widgets/offline_database_function';
 import { AppTheme } from './core/theme/app_theme';
 import { SizeConfig } from './core/config/size_config';
 import { appToastStyle, renderAppLoading } from './global_widgets/app_loading_indicator';
@@ -29,10 +31,22 @@ if (import.meta.env.DEV && platform.sms instanceof WebSmsCodeReader) (window as 
 // Each end-to-end worker runs its own sandbox; the test names it before the app starts.
 const sandboxOrigin = import.meta.env.MODE === 'test' ? window.__sandboxOrigin : undefined;
 
+const clock = new SystemClock();
+
+/** After the page's load event, at the next idle moment (or after a while at the latest). */
+function afterFirstPaint(task: () => void): void {
+  const idle = () => {
+    if ('requestIdleCallback' in window) window.requestIdleCallback(task, { timeout: 3000 });
+    else clock.setTimeout(task, 500);
+  };
+  if (document.readyState === 'complete') idle();
+  else window.addEventListener('load', idle, { once: true });
+}
+
 main({
   envText: sandboxOrigin ? withServerOrigin(envText, sandboxOrigin) : envText,
   platform,
-  clock: new SystemClock(),
+  clock,
   plainStore: new CapacitorPreferencesStore(),
   secureStore: new SecureStorageStore(),
   routes: () => (exposed ? [...AppPages.routes, ...devRoutes()] : AppPages.routes),
@@ -51,10 +65,16 @@ main({
     initializeApp(options);
   },
   databasesDirectory: async () => '',
-  openDatabase: (path, options) => openCapacitorDatabase(path, options),
+  openDatabase: (path, options) => openCapacitorDatabase(path, options, clock),
+  afterFirstPaint,
   trace: exposed ? (step) => console.debug('[start-up]', step) : undefined,
   runApp: () => {
-    if (exposed) exposeAppForTests(services.navigator, services.prefs);
+    if (exposed) {
+      exposeAppForTests(services.navigator, services.prefs, {
+        write: (slot, text) => insertResponse(new OfflineResponse(slot, text)),
+        read: readResponseText,
+      });
+    }
     AppTheme.apply();
     createRoot(document.getElementById('root')!).render(
       <MyApp native={native} renderLoading={renderAppLoading} toastStyle={appToastStyle()} onInit={() => new SizeConfig().init()} />,

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { env } from './core/config/env';
 import { openSqlJsDatabase, type SqlJsStorage } from './core/database/sqljs_database';
-import { globals } from './core/globals';
+import { getDatabase, globals } from './core/globals';
 import { FakeClock } from './core/state/clock';
 import { services } from './core/state/services';
 import { MemoryStore } from './core/utils/key_value_store';
@@ -16,7 +16,7 @@ import type { RouteDef } from './core/state/navigator';
 const Page = () => null;
 const routes: RouteDef[] = ['/on-boarding', '/bottom_navigator_bar'].map((name) => ({ name, page: Page }));
 
-function deps(storage: SqlJsStorage, trace: string[], plain = new MemoryStore()): StartupDeps {
+function deps(storage: SqlJsStorage, trace: string[], plain = new MemoryStore(), idle: (() => void)[] = []): StartupDeps {
   const platform = createFakePlatform();
   return {
     envText: 'P=http://h/api/\nV4=v4/\n',
@@ -39,6 +39,7 @@ function deps(storage: SqlJsStorage, trace: string[], plain = new MemoryStore())
         },
       });
     },
+    afterFirstPaint: (task) => idle.push(task),
     runApp: () => {
       const state = new _MyAppState();
       state.initState();
@@ -56,7 +57,8 @@ beforeEach(() => {
 describe('start-up', () => {
   it('runs its steps in order and starts the app before the database has opened', async () => {
     const trace: string[] = [];
-    const d = deps(new Map(), trace);
+    const idle: (() => void)[] = [];
+    const d = deps(new Map(), trace, new MemoryStore(), idle);
     await main(d);
     expect(trace).toEqual([
       'bind',
@@ -67,13 +69,15 @@ describe('start-up', () => {
       'preferences',
       'package info',
       'initScreen',
-      'open /data/databases/pathoraOffline.db',
       'database',
       'runApp',
     ]);
     expect(globals.packageInfo).toEqual({ version: '1.2.3', buildNumber: '7' });
+    // The engine waits for the first paint.
+    expect(globals.database).toBeNull();
+    idle.forEach((task) => task());
     await globals.database;
-    expect(trace).toContain('create table');
+    expect(trace.slice(-2)).toEqual(['open /data/databases/pathoraOffline.db', 'create table']);
     expect(services.registry.isRegistered(AppController)).toBe(true);
     expect(services.navigator.currentRoute).toBe('/on-boarding');
   });
@@ -97,14 +101,25 @@ describe('start-up', () => {
     ]);
   });
 
+  it('opens the database at the first cache call before idle time, and once', async () => {
+    const trace: string[] = [];
+    const idle: (() => void)[] = [];
+    await main(deps(new Map(), trace, new MemoryStore(), idle));
+    const [first, second] = [getDatabase(), getDatabase()];
+    idle.forEach((task) => task());
+    expect(await first).toBe(await second);
+    expect(await getDatabase()).toBe(await first);
+    expect(trace.filter((step) => step.startsWith('open '))).toHaveLength(1);
+  });
+
   it('opens an existing database without running the creation statement', async () => {
     const storage: SqlJsStorage = new Map();
     const first: string[] = [];
     await main(deps(storage, first));
-    await (await globals.database!).close();
+    await (await getDatabase()).close();
     const second: string[] = [];
     await main(deps(storage, second));
-    const db = await globals.database!;
+    const db = await getDatabase();
     expect(first).toContain('create table');
     expect(second).not.toContain('create table');
     expect(await db.query('SELECT name FROM sqlite_master')).toEqual([{ name: 'ResponseText' }]);

@@ -1,7 +1,7 @@
 import { firebaseOptions } from './core/config/firebase_options';
 import { env } from './core/config/env';
 import type { OpenOptions, SqlDatabase } from './core/database/sql_database';
-import { globals, type PackageInfo } from './core/globals';
+import { getDatabase, globals, type PackageInfo } from './core/globals';
 import type { Clock } from './core/state/clock';
 import { Navigator, type RouteDef } from './core/state/navigator';
 import { OverlayService } from './core/state/overlay';
@@ -32,6 +32,8 @@ export type StartupDeps = {
   initFirebase: (options: ReturnType<typeof firebaseOptions>) => Promise<void>;
   databasesDirectory: () => Promise<string>;
   openDatabase: (path: string, options: OpenOptions) => Promise<SqlDatabase>;
+  /** Runs a task once the first route has painted and the page is idle. */
+  afterFirstPaint: (task: () => void) => void;
   runApp: () => void;
   /** Every start-up step is reported here, for tests. */
   trace?: (step: string) => void;
@@ -87,12 +89,15 @@ export async function main(deps: StartupDeps): Promise<void> {
 
   const dir = await deps.databasesDirectory();
   const path = dir ? `${dir.replace(/\/$/, '')}/${DATABASE_NAME}` : DATABASE_NAME;
-  globals.database = deps.openDatabase(path, { version: DATABASE_VERSION, onCreate: (db) => _createDB(db) });
-  // Its users see a failure when they wait; nothing else should.
-  globals.database.catch(() => undefined);
+  // Not awaited, and not even started here: the engine (in a browser, a wasm download)
+  // would compete with the first route. It opens at the first cache call or once the
+  // first route has painted, whichever comes first.
+  globals.database = null;
+  globals.openDatabase = () => deps.openDatabase(path, { version: DATABASE_VERSION, onCreate: (db) => _createDB(db) });
   trace('database');
 
   navigator.setRoutes(deps.routes());
   deps.runApp();
   trace('runApp');
+  deps.afterFirstPaint(() => void getDatabase());
 }

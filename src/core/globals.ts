@@ -12,16 +12,25 @@ export const globals: {
   packageInfo: PackageInfo;
   /** The stored "initScreen" number at start, or null. */
   initScreen: number | null;
-  /** The pending handle of the local database; every user waits for it. */
+  /** The pending handle of the local database once it is opening; every user waits for it. */
   database: Promise<SqlDatabase> | null;
+  /** Opens the local database; start-up sets it, and the first user (or idle time) calls it. */
+  openDatabase: (() => Promise<SqlDatabase>) | null;
 } = {
   preferences: null,
   packageInfo: { version: '0.0.0', buildNumber: '0' },
   initScreen: null,
   database: null,
+  openDatabase: null,
 };
 
+/** The local database, opening it now if nothing has yet. */
 export function getDatabase(): Promise<SqlDatabase> {
+  if (!globals.database && globals.openDatabase) {
+    globals.database = globals.openDatabase();
+    // Its users see a failure when they wait; nothing else should.
+    globals.database.catch(() => undefined);
+  }
   if (!globals.database) return Promise.reject(new Error('The local database has not been opened'));
   return globals.database;
 }

@@ -1,4 +1,7 @@
 import { Capacitor } from '@capacitor/core';
+import type { Clock } from '../state/clock';
+import { reportError } from '../utils/report_error';
+import { BatchedSave } from './batched_save';
 import { applyVersion, type OpenOptions, type SqlDatabase, type SqlRow, type SqlValue } from './sql_database';
 
 type Connection = Awaited<ReturnType<import('@capacitor-community/sqlite').SQLiteConnection['createConnection']>>;
@@ -6,12 +9,12 @@ type Connection = Awaited<ReturnType<import('@capacitor-community/sqlite').SQLit
 class CapacitorDatabase implements SqlDatabase {
   constructor(
     private readonly conn: Connection,
-    private readonly persist: () => Promise<void>,
+    private readonly store: BatchedSave | null,
   ) {}
 
   async execute(sql: string, params: SqlValue[] = []) {
     const res = await this.conn.run(sql, params as unknown[], false);
-    await this.persist();
+    this.store?.request();
     return { changes: res.changes?.changes ?? 0, lastId: res.changes?.lastId ?? null };
   }
 
@@ -21,12 +24,16 @@ class CapacitorDatabase implements SqlDatabase {
   }
 
   async close(): Promise<void> {
+    await this.store?.flush();
     await this.conn.close();
   }
 }
 
-/** The SQLite plugin: native on the device, jeep-sqlite (sql.js kept in IndexedDB) in a browser. */
-export async function openCapacitorDatabase(name: string, options: OpenOptions): Promise<SqlDatabase> {
+/**
+ * The SQLite plugin: native on the device, jeep-sqlite (sql.js kept in IndexedDB) in a
+ * browser. Only the browser loads the web engine and its wasm.
+ */
+export async function openCapacitorDatabase(name: string, options: OpenOptions, clock: Clock): Promise<SqlDatabase> {
   const { CapacitorSQLite, SQLiteConnection } = await import('@capacitor-community/sqlite');
   const sqlite = new SQLiteConnection(CapacitorSQLite);
   const web = Capacitor.getPlatform() === 'web';
@@ -37,7 +44,8 @@ export async function openCapacitorDatabase(name: string, options: OpenOptions):
     if (!document.querySelector('jeep-sqlite')) {
       const el = document.createElement('jeep-sqlite');
       el.setAttribute('wasmpath', 'assets');
-      el.setAttribute('autosave', 'true');
+      // No autosave: it copies the whole database into IndexedDB on every write; the
+      // writes are stored in batches below.
       document.body.appendChild(el);
     }
     await customElements.whenDefined('jeep-sqlite');
@@ -48,8 +56,13 @@ export async function openCapacitorDatabase(name: string, options: OpenOptions):
     ? await sqlite.retrieveConnection(dbName, false)
     : await sqlite.createConnection(dbName, false, 'no-encryption', 1, false);
   await conn.open();
-  const persist = web ? () => sqlite.saveToStore(dbName) : async () => {};
-  const db = new CapacitorDatabase(conn, persist);
+  const store = web ? new BatchedSave(() => sqlite.saveToStore(dbName), clock, (e) => reportError(e)) : null;
+  if (store) {
+    const flush = () => void store.flush().catch((e: unknown) => reportError(e));
+    window.addEventListener('pagehide', flush);
+    document.addEventListener('visibilitychange', () => document.visibilityState === 'hidden' && flush());
+  }
+  const db = new CapacitorDatabase(conn, store);
   await applyVersion(db, options);
   return db;
 }

@@ -12,6 +12,11 @@ export type AppTestHandle = {
     back(): void;
   };
   prefs: Preferences;
+  /** The offline cache's own write and read. */
+  cache: {
+    write(slot: number, text: string): Promise<void>;
+    read(slot: number): Promise<string | null>;
+  };
 };
 
 declare global {
@@ -23,7 +28,7 @@ declare global {
 }
 
 /** Development and test builds only: lets end-to-end tests set up a state without walking every screen. */
-export function exposeAppForTests(navigator: Navigator, prefs: Preferences): void {
+export function exposeAppForTests(navigator: Navigator, prefs: Preferences, cache: AppTestHandle['cache']): void {
   window.__app = {
     navigator: {
       get stack() {
@@ -38,5 +43,6 @@ export function exposeAppForTests(navigator: Navigator, prefs: Preferences): voi
       back: () => navigator.back(),
     },
     prefs,
+    cache,
   };
 }

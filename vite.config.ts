@@ -1,7 +1,11 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { bundledEnv } from './release/bundled_env.ts';
+import { contentPolicyMeta } from './release/content_policy.ts';
 
+const root = fileURLToPath(new URL('.', import.meta.url));
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
 // @ionic/core's component modules carry no side-effect marks; without this every
@@ -9,7 +13,7 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/;
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), bundledEnv(root), contentPolicyMeta(root)],
   base: './',
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

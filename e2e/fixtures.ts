@@ -7,11 +7,13 @@ const sandboxes = (process.env.PATHORA_E2E_SANDBOXES ?? '').split(' ');
 /** This worker's sandbox. */
 export const SANDBOX_URL = sandboxes[Number(process.env.TEST_PARALLEL_INDEX ?? 0)] ?? '';
 
+type PolicyWindow = Window & { __policyViolation?: (text: string) => void };
+
 /**
  * Every test starts from the seeded sandbox with an empty request log and no scripts,
  * and every page of the test talks to that sandbox.
  */
-export const test = base.extend<{ sandboxReset: void }>({
+export const test = base.extend<{ sandboxReset: void; policyViolations: string[] }>({
   context: async ({ context }, provide) => {
     await context.addInitScript((origin) => {
       window.__sandboxOrigin = origin;
@@ -23,6 +25,25 @@ export const test = base.extend<{ sandboxReset: void }>({
       const response = await request.post(`${SANDBOX_URL}/__sandbox/reset`);
       expect(response.status(), 'sandbox reset').toBe(204);
       await use();
+    },
+    { auto: true },
+  ],
+  /**
+   * The build's content policy: a test fails when the page breaks it anywhere. A test that
+   * breaks it on purpose takes out of this list what it expected.
+   */
+  policyViolations: [
+    async ({ page }, use) => {
+      const violations: string[] = [];
+      await page.exposeFunction('__policyViolation', (text: string) => violations.push(text));
+      await page.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          const where = event.sourceFile ? ` (${event.sourceFile}:${event.lineNumber})` : '';
+          (window as PolicyWindow).__policyViolation?.(`${event.effectiveDirective} refused ${event.blockedURI || 'inline'}${where}`);
+        });
+      });
+      await use(violations);
+      expect(violations, 'content policy violations').toEqual([]);
     },
     { auto: true },
   ],

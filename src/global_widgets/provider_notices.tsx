@@ -100,6 +100,9 @@ export function showProviderNotice(notice: ProviderNotice): void {
       return;
     case 'emailTaken':
       showEmailTaken();
+      return;
+    case 'withdrawRefusal':
+      services.overlay.showSnackbar({ title: 'Sorry', message: notice.message, backgroundColor: 'rgba(244, 67, 54, 0.5)' });
   }
 }
 

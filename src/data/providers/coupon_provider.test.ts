@@ -78,8 +78,10 @@ describe('postWithdrawEarn', () => {
     [400, { status: 'Success' }, 'insert  Successfully', null],
     [400, { status: 'failed' }, '', 'Unknown error'],
     [201, { status: 'created' }, '', 'Unknown error'],
-    [200, { status: 'failed', errors: 'x' }, 'insert  Successfully', null],
-    [200, { errors: ['not', 'text'] }, '', null],
+    [200, { status: 'Failed', errors: 'x' }, '', 'x'],
+    [200, { status: 'Failed', errors: { amount: ['সর্বনিম্ন 50 টাকা'], use_bank: ['ভুল মাধ্যম'] } }, '', 'সর্বনিম্ন 50 টাকা, ভুল মাধ্যম'],
+    [200, { errors: ['not', 'text'] }, '', 'not, text'],
+    [200, { status: 'Success', errors: null }, 'insert  Successfully', null],
     [502, '<html>Bad gateway</html>', '', null],
   ])('answered %i with %j gives %j', async (status, body, result, message) => {
     await sb.script({ method: 'POST', path: 'WITHDRAW_EARN', status, body });

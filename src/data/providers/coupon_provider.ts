@@ -1,20 +1,34 @@
 import { quickHttp } from '../../core/const/http_logger';
 import { AppUrl } from '../../core/networking/app_url';
 import { utf8Body } from '../../core/networking/response_body';
-import { services } from '../../core/state/services';
 import { CouponModel } from '../models/coupon_model';
-import { asObject, asText, parseJson, readList } from '../models/json_reader';
+import { asObject, parseJson, readList, type Json, type JsonObject } from '../models/json_reader';
 import { TotalPoints } from '../models/total_coupon_points_model';
 import { WithdrawStatusModel } from '../models/withdraw_model';
 import { commonHeaders } from './base_providers';
+import { notifier } from './notifier';
 import { Body, getDocument, urlPart } from './reply_reading';
-
-/** Withdrawals go through a client of their own, which gives up sooner. */
 
 export const WITHDRAW_ACCEPTED = 'insert  Successfully';
 
-function showWithdrawRefusal(text: string): void {
-  services.overlay.showSnackbar({ title: 'Sorry', message: text, backgroundColor: 'rgba(244, 67, 54, 0.5)' });
+/** The server's reasons as one text: a text as it is, else the texts inside a list or an object. */
+function reasonText(errors: Json | undefined): string {
+  if (errors === undefined || errors === null) return 'Unknown error';
+  if (typeof errors === 'string') return errors;
+  const texts: string[] = [];
+  const collect = (value: Json) => {
+    if (typeof value === 'string') texts.push(value);
+    else if (Array.isArray(value)) value.forEach(collect);
+    else if (value !== null && typeof value === 'object') Object.values(value).forEach(collect);
+  };
+  collect(errors);
+  return texts.length > 0 ? texts.join(', ') : 'Unknown error';
+}
+
+/** A reply that names its failure, by its status or by its errors, is one whatever the HTTP status. */
+function saysFailed(reply: JsonObject): boolean {
+  const status = reply.status;
+  return (typeof status === 'string' && status.toLowerCase() === 'failed') || (reply.errors !== undefined && reply.errors !== null);
 }
 
 /** The user's coupon, its earnings and their withdrawal. */
@@ -48,7 +62,10 @@ export class CouponProvider {
     return document === undefined ? null : CouponModel.fromJson(document);
   }
 
-  /** "insert  Successfully" when the request was taken; "" otherwise, with the server's reason shown when it gave one. */
+  /**
+   * "insert  Successfully" when the request was taken; "" otherwise, with the server's
+   * reason shown when it answered. Withdrawals go through the client that gives up sooner.
+   */
   async postWithdrawEarn(useBank: string, amount: number, phone: string): Promise<string> {
     try {
       const response = await quickHttp.send({
@@ -58,10 +75,8 @@ export class CouponProvider {
         body: JSON.stringify({ amount, phone_number: phone.trim(), use_bank: useBank }),
       });
       const reply = asObject(parseJson(utf8Body(response)));
-      const errors = reply.errors;
-      const errorText = errors === undefined || errors === null ? 'Unknown error' : asText(errors);
-      if (response.status !== 200 && reply.status !== 'Success') {
-        showWithdrawRefusal(errorText);
+      if ((response.status !== 200 && reply.status !== 'Success') || saysFailed(reply)) {
+        notifier.notify({ kind: 'withdrawRefusal', message: reasonText(reply.errors) });
         return '';
       }
       return WITHDRAW_ACCEPTED;

@@ -7,7 +7,9 @@ export type ProviderNotice =
   /** A refused code request: the server's heading and reason. */
   | { kind: 'otpRefusal'; code: string; error: string }
   | { kind: 'signUpSuccess'; message: string }
-  | { kind: 'emailTaken' };
+  | { kind: 'emailTaken' }
+  /** A withdrawal the server did not take, with its reasons. */
+  | { kind: 'withdrawRefusal'; message: string };
 
 type Shower = (notice: ProviderNotice) => void;
 

@@ -193,6 +193,9 @@ describe('postLogin', () => {
     ['a wrong password', undefined, 0],
     ['a 200 without a body', { status: 200 }, 0],
     ['a 200 whose body is not an object', { status: 200, body: '"ok"' , headers: { 'content-type': 'application/json' } }, 2],
+    ['a 200 without tokens', { status: 200, body: {} }, 0],
+    ['a 200 with an access token only', { status: 200, body: { access: 'A1' } }, 0],
+    ['a 200 whose tokens are not texts', { status: 200, body: { access: 1, refresh: null } }, 0],
   ])('gives false for %s', async (_, scripted, snackbars) => {
     if (scripted) await sb.script({ method: 'POST', path: 'USER_LOGIN', ...scripted });
     expect(await provider().postLogin('wrong', '01711000001')).toBe(false);

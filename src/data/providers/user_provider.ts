@@ -39,6 +39,8 @@ export function resetAppKeyInMemory(): void {
 
 const JSON_BODY = 'application/json; charset=utf-8';
 
+const isToken = (value: Json | undefined): value is string => typeof value === 'string' && value !== '';
+
 function showError(error: unknown): void {
   notifier.notify({ kind: 'snackbar', title: 'Error', message: errorMessage(error) });
 }
@@ -151,11 +153,15 @@ export class UserProvider {
     }
   }
 
-  /** Stores the tokens of a decoded sign-in reply; false when there is none. A failed write shows and throws. */
+  /**
+   * Stores the tokens of a decoded sign-in reply; false when it holds no text access and
+   * refresh tokens, and nothing is stored then. A failed write shows and throws.
+   */
   async setUserToken(body: Json | undefined): Promise<boolean> {
     if (body === undefined || body === null) return false;
     try {
       const reply = asObject(body);
+      if (!isToken(reply.access) || !isToken(reply.refresh)) return false;
       await this.storeTokens(reply.refresh, reply.access);
       return true;
     } catch (e) {

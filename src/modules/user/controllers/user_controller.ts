@@ -7,7 +7,7 @@ import {
   TabController,
   TextFieldController,
 } from '../../../core/state/small_controllers';
-import { showPointsEarned } from '../../../core/utils/points_greeting';
+import { greetVisitPoints } from '../../../core/utils/points_greeting';
 import type { DepartmentModel } from '../../../data/models/department';
 import type { InstituteModel } from '../../../data/models/institute';
 import { realText } from '../../../data/models/json_reader';
@@ -323,10 +323,10 @@ export class UserController extends Controller {
       await services.prefs.setString('total_points', realText(reply.totalPoints));
       return;
     }
-    // An absent coin counts as earned.
+    // An absent coin still updates the total; only a coin is greeted.
     if (reply.data && reply.data.coin !== 0) {
       await services.prefs.setString('total_points', realText(reply.totalPoints));
-      showPointsEarned(reply.data.coin);
+      greetVisitPoints(reply);
     }
   }
 }

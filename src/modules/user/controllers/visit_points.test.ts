@@ -92,6 +92,13 @@ describe('getPointsData', () => {
     expect(sb.t.overlay.snackbar).toBeNull();
   });
 
+  it('a reply without a coin updates the total, silently', async () => {
+    await scriptVisit(reply(null, 125.0));
+    await new UserController().getPointsData();
+    expect(sb.t.prefs.getString('total_points')).toBe('125.0');
+    expect([sb.t.overlay.snackbar, sb.t.platform.sound.played]).toEqual([null, []]);
+  });
+
   it.each([
     ['nothing was earned', reply(0)],
     ['the reply has no visit', { total_points: 120.0 }],
@@ -109,6 +116,7 @@ describe('greetVisitPoints', () => {
   it.each([
     ['a visit that earned points', PointsModel.fromJson(reply(5)), 'You have earned 5 points.'],
     ['a visit that earned nothing', PointsModel.fromJson(reply(0)), null],
+    ['a visit that names no coin', PointsModel.fromJson(reply(null)), null],
     ['no visit reply yet', new PointsModel(), null],
   ])('replays %s', (_, points, message) => {
     greetVisitPoints(points);

@@ -174,7 +174,7 @@ test('deleting the account steps through the dialog, wipes the app and opens the
 
   await visible.getByLabel('Mobile number').fill('01711000001');
   await visible.getByRole('button', { name: 'Next' }).click();
-  await expect(visible.getByText('আপনার ক্রয়কৃত কোর্সসহ সকল তথ্য বাতিল বলে গণ্য হবে।')).toBeVisible();
+  await expect(visible.getByText('আপনার ক্র\u09DFকৃত কোর্সসহ সকল তথ্য বাতিল বলে গণ্য হবে।')).toBeVisible();
   await visible.getByRole('button', { name: 'Next' }).click();
   await expect(visible.getByText('আপনি কি সচেতনভাবে ডিলিট করতে চাচ্ছেন।')).toBeVisible();
   await visible.getByRole('button', { name: 'Next' }).click();

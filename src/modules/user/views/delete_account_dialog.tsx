@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { services } from '../../../core/state/services';
 import type { UserController } from '../controllers/user_controller';
 import { LAST_DELETE_STEP, resetDeleteDialog, stepBack, stepForward, swipeToStep } from './delete_account_steps';
@@ -47,7 +47,7 @@ const StepContent = observer(function StepContent({ user }: { user: UserControll
       return (
         <>
           <AccountDeleteBadge />
-          <div className="delete-warning">আপনার ক্রয়কৃত কোর্সসহ সকল তথ্য বাতিল বলে গণ্য হবে।</div>
+          <div className="delete-warning">আপনার ক্রয়কৃত কোর্সসহ সকল তথ্য বাতিল বলে গণ্য হবে।</div>
         </>
       );
     case 2:
@@ -80,6 +80,11 @@ function DeleteAccountPages({ user, close }: { user: UserController; close: (res
   const pages = useRef<HTMLDivElement>(null);
   const settle = useRef<number | null>(null);
   useEffect(() => () => window.clearTimeout(settle.current ?? undefined), []);
+  // A new view starts at the page the controller holds, so that index and scroll agree.
+  useLayoutEffect(() => {
+    const view = pages.current;
+    if (view) view.scrollLeft = user.pageController.index * view.clientWidth;
+  }, [user]);
 
   const onScroll = () => {
     window.clearTimeout(settle.current ?? undefined);

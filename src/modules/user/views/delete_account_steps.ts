@@ -32,6 +32,7 @@ export function stepBack(user: UserController, close: () => void): void {
 export function resetDeleteDialog(user: UserController): void {
   runInAction(() => {
     user.deleteStep = 0;
+    user.pageController.jumpTo(0);
     user.deletePhoneController.clear();
     user.deletePhoneError = false;
   });

@@ -9,7 +9,8 @@ import { SettingsScreen } from './settings_screen';
 
 const sb = providerSandbox({ routes: PROFILE_ROUTES });
 const STEP_0 = 'আপনি কি একাউন্ট ডিলিট করতে চান?';
-const STEP_1 = 'আপনার ক্রয়কৃত কোর্সসহ সকল তথ্য বাতিল বলে গণ্য হবে।';
+// Its "য়" is the single code point U+09DF.
+const STEP_1 = 'আপনার ক্র\u09DFকৃত কোর্সসহ সকল তথ্য বাতিল বলে গণ্য হবে।';
 const STEP_2 = 'আপনি কি সচেতনভাবে ডিলিট করতে চাচ্ছেন।';
 const HINT = 'এপস এ ব্যবহৃত মোবাইল নম্বর প্রদান করুন।';
 
@@ -78,6 +79,14 @@ describe('deletion dialog', () => {
     expect(shown().getByPlaceholderText('01xxxxxxxx')).toHaveValue('01711000001');
   });
 
+  it('writes each step\'s text with the exact code points', () => {
+    openDialog();
+    typeNumber('01711000001');
+    press('Next');
+    const codePoints = (text: string) => [...text].map((c) => c.codePointAt(0));
+    expect(codePoints(shown().getByText('Account Delete').nextElementSibling!.textContent!)).toEqual(codePoints(STEP_1));
+  });
+
   it.each([
     ['the back key', () => sb.t.navigator.systemBack()],
     ['a tap outside', () => fireEvent.click(screen.getByTestId('overlay-barrier'))],
@@ -92,6 +101,22 @@ describe('deletion dialog', () => {
     expect(shown().getByText(STEP_0)).toBeInTheDocument();
     expect(shown().getByPlaceholderText('01xxxxxxxx')).toHaveValue('');
     expect(user.deletePhoneError).toBe(false);
+  });
+
+  it('swiped, dismissed and opened again, starts on its first page with the scroll at the start', async () => {
+    openDialog();
+    let pages = screen.getByRole('dialog').querySelector<HTMLElement>('.delete-pages')!;
+    Object.defineProperty(pages, 'clientWidth', { value: 300 });
+    pages.scrollLeft = 600;
+    fireEvent.scroll(pages);
+    await waitFor(() => expect(user.pageController.index).toBe(2));
+    await act(async () => sb.t.navigator.systemBack());
+    openDialog();
+    pages = screen.getByRole('dialog').querySelector<HTMLElement>('.delete-pages')!;
+    expect(pages.scrollLeft).toBe(0);
+    expect(user.pageController.index).toBe(0);
+    expect(pages.querySelector('.delete-page:not([aria-hidden])')).toBe(pages.firstElementChild);
+    expect(shown().getByText(STEP_0)).toBeInTheDocument();
   });
 
   it.each([

@@ -78,9 +78,15 @@ export class UserProfileDataSetController extends Controller {
     this.role = role;
   }
 
-  /** An empty list that arrives keeps the loading animation; no reply at all ends it. */
+  /** An empty list that arrives keeps the loading animation; no reply, or one that is not JSON, ends it. */
   async getCategories(): Promise<void> {
-    const document = await getDocument(AppUrl.getCategoryUrl, Body.utf8);
+    let document;
+    try {
+      document = await getDocument(AppUrl.getCategoryUrl, Body.utf8);
+    } catch (error) {
+      if (!(error instanceof SyntaxError)) throw error;
+      document = undefined;
+    }
     if (document === undefined) {
       runInAction(() => (this.isCategoryLoading = false));
       return;
@@ -90,6 +96,12 @@ export class UserProfileDataSetController extends Controller {
       this.categories = categories;
       this.isCategoryLoading = categories.length === 0;
     });
+  }
+
+  /** The category list asked for again after it could not be loaded. */
+  async retryCategories(): Promise<void> {
+    runInAction(() => (this.isCategoryLoading = true));
+    await this.getCategories();
   }
 
   /** All departments; the form shows those of the chosen category. No reply leaves the last list. */

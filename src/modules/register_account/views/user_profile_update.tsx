@@ -116,13 +116,20 @@ const AllDataInputField = observer(function AllDataInputField({ state }: { state
           <StaggeredDotsWave color="#FAA64B" size={40} />
         </div>
       ) : (
-        <ChoiceField
-          id="profile-category"
-          hint="Select Category"
-          items={choices(controller.categories)}
-          value={controller.categoryId}
-          onChanged={(id) => void state.onCategoryChanged(id)}
-        />
+        <>
+          <ChoiceField
+            id="profile-category"
+            hint="Select Category"
+            items={choices(controller.categories)}
+            value={controller.categoryId}
+            onChanged={(id) => void state.onCategoryChanged(id)}
+          />
+          {controller.categories.length === 0 ? (
+            <button type="button" className="profile-retry" onClick={() => void controller.retryCategories()}>
+              আবার চেষ্টা করুন
+            </button>
+          ) : null}
+        </>
       )}
       {verticalGap(2)}
       {inputHeader('Department', 'profile-department')}

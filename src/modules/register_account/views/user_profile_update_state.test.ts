@@ -75,10 +75,19 @@ describe('the form', () => {
     expect(state.courseListController.courseList).toEqual([]);
   });
 
-  it('a category list that cannot be loaded ends the loading animation; an empty one keeps it', async () => {
-    await sb.script({ method: 'GET', path: 'GET_CATEGORY', status: 500, body: {} });
-    expect((await openForm()).userProfileDataSetController.categories).toEqual([]);
-    sb.t.registry.reset();
+  it.each([
+    ['a refused reply', 500, {}],
+    ['a reply that is not JSON', 200, '<html>Bad gateway</html>'],
+  ])('%s to the category list ends the loading animation, and a retry loads it', async (_, status, body) => {
+    await sb.script({ method: 'GET', path: 'GET_CATEGORY', status, body });
+    const controller = (await openForm()).userProfileDataSetController;
+    expect(controller.categories).toEqual([]);
+    await controller.retryCategories();
+    expect(controller.categories.map((c) => c.name)).toContain('Polytechnic');
+    expect(controller.isCategoryLoading).toBe(false);
+  });
+
+  it('an empty category list keeps the loading animation', async () => {
     await sb.script({ method: 'GET', path: 'GET_CATEGORY', status: 200, body: { results: [] } });
     const controller = new UserProfileDataSetController();
     await controller.getCategories();

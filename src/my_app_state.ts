@@ -8,7 +8,8 @@ import { AppPages } from './routes/app_pages';
 import { reportError } from './core/utils/report_error';
 
 export function setUserForCrashlytics(id: string): void {
-  console.debug('Setting user information for Crashlytics' + id);
+  // The id is the phone number: it goes to the crash reporter only, never into the log.
+  console.debug('Setting user information for Crashlytics');
   void services.platform.crash.setUserId(id).catch(() => undefined);
 }
 

@@ -6,7 +6,7 @@ import { FakeClock } from './core/state/clock';
 import { services } from './core/state/services';
 import { MemoryStore } from './core/utils/key_value_store';
 import { DeviceInfoUtils } from './core/utils/device_info_utils';
-import { _MyAppState } from './my_app_state';
+import { _MyAppState, setUserForCrashlytics } from './my_app_state';
 import { createFakePlatform } from './platform';
 import { AppController } from './controllers/app_controller';
 import { initialRoute } from './routes/app_pages';
@@ -82,7 +82,7 @@ describe('start-up', () => {
     expect(services.navigator.currentRoute).toBe('/on-boarding');
   });
 
-  it('sets the crash user "OTP" without a phone number and writes the device keys in order', async () => {
+  it('sets the crash user "OTP" without a phone number, never logs the number, and writes the device keys in order', async () => {
     const plain = new MemoryStore();
     const d = deps(new Map(), [], plain);
     await main(d);
@@ -90,6 +90,11 @@ describe('start-up', () => {
     await services.prefs.flush();
     const fake = d.platform as ReturnType<typeof createFakePlatform>;
     expect(fake.crash.userId).toBe('OTP');
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    setUserForCrashlytics('01711000001');
+    expect(fake.crash.userId).toBe('01711000001');
+    expect(log.mock.calls.flat().join(' ')).not.toContain('01711000001');
+    log.mockRestore();
     expect([...plain.entries.keys()]).toEqual([
       'device_id',
       'device_name',

@@ -36,3 +36,38 @@ export function routeStack(page: Page): Promise<(string | null)[] | null> {
 export function readPref(page: Page, key: string): Promise<unknown> {
   return page.evaluate((k) => (window as AppWindow).__app?.prefs.get(k) ?? null, key);
 }
+
+type PrefsHandle = { setInt(k: string, v: number): void; setString(k: string, v: string): void; flush(): Promise<void> };
+
+/** A student signed in with the sandbox's test tokens, started again on the shell. */
+export async function signIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.waitForFunction(() => 'prefs' in ((window as unknown as { __app?: object }).__app ?? {}));
+  await page.evaluate(async () => {
+    const prefs = (window as unknown as { __app: { prefs: PrefsHandle } }).__app.prefs;
+    prefs.setString('access_token', 'test-access-token');
+    prefs.setString('imei_number', 'test-app-key');
+    prefs.setInt('initScreen', 1);
+    await prefs.flush();
+  });
+  await page.reload();
+  await page.waitForFunction(() => (window as AppWindow).__app?.navigator.stack.join() === '/bottom_navigator_bar');
+}
+
+/** Opens a route by name, as only its name reaches some pages. */
+export function openRoute(page: Page, name: string): Promise<void> {
+  return page.evaluate((n) => (window as unknown as { __app: { navigator: { toNamed(name: string): void } } }).__app.navigator.toNamed(n), name);
+}
+
+/** Waits for the page transitions to end, then takes a screenshot. */
+export async function settledScreenshot(page: Page, name: string): Promise<string> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+  return screenshot(page, name);
+}
+
+/** The sandbox's log of one path or env key. */
+export async function sandboxRequests(page: Page, sandbox: string, path: string): Promise<{ method: string; path: string }[]> {
+  return (await (await page.request.get(`${sandbox}/__sandbox/requests?path=${encodeURIComponent(path)}`)).json()) as { method: string; path: string }[];
+}

@@ -35,8 +35,6 @@ import {
   MyPushNotificationBinding,
   MySupportBinding,
   MySyllabusBinding,
-  NotebookBinding,
-  NotebookItemBinding,
   PaymentHistoryBinding,
   PointsDetailsBinding,
   QuestionBankBinding,
@@ -49,6 +47,8 @@ import {
 } from './pending_bindings';
 import { UserBinding } from '../modules/user/bindings/user_binding';
 import { PdfWithBookBinding } from '../modules/pdf_with_book/bindings/pdf_with_book_binding';
+import { NotebookBinding } from '../modules/notebook/bindings/notebook_binding';
+import { NotebookItemBinding } from '../modules/notebook_item/bindings/notebook_item_binding';
 
 // Each screen's code loads when its route first opens.
 const InterNetConnectionOffScreen = lazyPage(() => import('../modules/internet_connection_off/view/internet_off_view'), (m) => m.InterNetConnectionOffScreen);
@@ -59,6 +59,8 @@ const OtpView = lazyPage(() => import('../modules/otp/views/otp_view'), (m) => m
 const PermissionSetView = lazyPage(() => import('../modules/permission_set/views/permission_set_view'), (m) => m.PermissionSetView);
 const RegisterAccountScreen = lazyPage(() => import('../modules/register_account/views/register_account_screen'), (m) => m.RegisterAccountScreen);
 const PdfWithBookView = lazyPage(() => import('../modules/pdf_with_book/views/pdf_with_book_view'), (m) => m.PdfWithBookView);
+const NotebookView = lazyPage(() => import('../modules/notebook/views/notebook_view'), (m) => m.NotebookView);
+const NotebookItemView = lazyPage(() => import('../modules/notebook_item/views/notebook_item_view'), (m) => m.NotebookItemView);
 const UserView = lazyPage(() => import('../modules/user/views/user_view'), (m) => m.UserView);
 
 type Row = [name: string, page: ComponentType, binding: Binding | undefined, style: TransitionStyle];
@@ -80,7 +82,7 @@ function rows(): Row[] {
     ['/smart-book', todo, SmartBookBinding, 'S2'],
     ['/checkout', todo, CheckoutBinding, 'S2'],
     ['/my-order', todo, undefined, 'S2'],
-    ['/notebook', todo, NotebookBinding, 'S2'],
+    ['/notebook', NotebookView, NotebookBinding, 'S2'],
     ['/on-boarding', OnBoardingView, OnBoardingBinding, 'S2'],
     ['/on-time', OtpView, OtpBinding, 'S2'],
     ['/question-bank', todo, QuestionBankBinding, 'S2'],
@@ -89,7 +91,7 @@ function rows(): Row[] {
     ['/subject-details', todo, SubjectDetailsBinding, 'S2'],
     ['/category-list', todo, CategoryListBinding, 'S2'],
     ['/pdf-with-book', PdfWithBookView, PdfWithBookBinding, 'S2'],
-    ['/notebook-item', todo, NotebookItemBinding, 'S2'],
+    ['/notebook-item', NotebookItemView, NotebookItemBinding, 'S2'],
     ['/book-list-search', todo, BookListSearchBinding, 'S2'],
     ['/my-syllabus', todo, MySyllabusBinding, 'S2'],
     ['/contact-us', todo, ContactUsBinding, 'S2'],

@@ -1,4 +1,5 @@
 import { Curves, type Transition } from '../core/state/transitions';
+import type { NoteBookHolder } from '../data/holder/note_book_holder';
 import type { PdfViewHolder } from '../data/holder/pdf_view_holder';
 import type { QuestionBankHolder } from '../data/holder/question_bank_holder';
 import type { VideoHolder } from '../data/holder/video_holder';
@@ -49,7 +50,7 @@ declare module '../core/state/navigator' {
     '/subject-details': undefined;
     '/category-list': undefined;
     '/pdf-with-book': PdfViewHolder | undefined;
-    '/notebook-item': undefined;
+    '/notebook-item': NoteBookHolder | undefined;
     '/book-list-search': undefined;
     '/my-syllabus': undefined;
     '/contact-us': undefined;

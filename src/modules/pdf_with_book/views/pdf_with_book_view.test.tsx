@@ -34,7 +34,7 @@ function open(argument?: unknown) {
   act(() => void sb.t.navigator.to(PdfWithBookView, { binding: PdfWithBookBinding, arguments: argument }));
 }
 
-const title = () => document.querySelector('.document-page-bar h1')?.textContent;
+const title = () => [...document.querySelectorAll('.nav-page:not([data-covered]) .document-page-bar h1')].at(-1)?.textContent;
 
 describe('PdfWithBookView', () => {
   it('shows the file under the image base address, joined as given, under its title', async () => {
@@ -54,6 +54,15 @@ describe('PdfWithBookView', () => {
     open(holder);
     await vi.waitFor(() => expect(openPdf).toHaveBeenCalledTimes(2));
     expect((await sb.logged('/media/pdf/paper-1101.pdf')).length).toBe(1);
+  });
+
+  it('a second opening shows its own document, even while the first page is still leaving', async () => {
+    open(new PdfViewHolder({ title: 'প্রথম', file: '/media/pdf/paper-1101.pdf' }));
+    await screen.findByLabelText('Page 1');
+    act(() => sb.t.navigator.back());
+    open(new PdfViewHolder({ title: 'দ্বিতীয়', file: '/media/pdf/paper-1102.pdf' }));
+    await vi.waitFor(() => expect(title()).toBe('দ্বিতীয়'));
+    await vi.waitFor(async () => expect((await sb.logged('/media/pdf/paper-1102.pdf')).length).toBe(1));
   });
 
   it.each([

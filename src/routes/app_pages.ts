@@ -4,6 +4,10 @@ import type { RouteDef } from '../core/state/navigator';
 import { globals } from '../core/globals';
 import { placeholder } from '../global_widgets/placeholder_page';
 import { LoginBinding } from '../modules/login/bindings/login_binding';
+import { ActiveCourseBinding } from '../modules/active_course/bindings/active_course_binding';
+import { EndCourseBinding } from '../modules/end_course/bindings/end_course_binding';
+import { MyCourseBinding } from '../modules/my_course/bindings/my_course_binding';
+import { MyPushNotificationBinding } from '../modules/update_&_notifications/bindings/my_push_notification_binding';
 import { BottomNavBinding } from '../modules/main_bottom_navigation_bar/bindings/bottom_avigation_bar_binding';
 import { OnBoardingBinding } from '../modules/on_boarding/bindings/on_boarding_binding';
 import { OtpBinding } from '../modules/otp/bindings/otp_binding';
@@ -13,7 +17,6 @@ import { RegisterAccountBinding } from '../modules/register_account/bindings/reg
 import { lazyPage } from '../core/state/lazy_page';
 import { TransitionStyles, type TransitionStyle } from './app_routes';
 import {
-  ActiveCourseBinding,
   BTEBNoticeBinding,
   BookListSearchBinding,
   CategoryListBinding,
@@ -24,15 +27,12 @@ import {
   CourseDetailsBinding,
   CoursePaymentBinding,
   DepartmentListBinding,
-  EndCourseBinding,
   ExamCenterBinding,
   ExamRoutineBinding,
   HomeCourseDetailsBinding,
   InformationBankBinding,
   InformationBankDetailsBinding,
   ModelExamStartBinding,
-  MyCourseBinding,
-  MyPushNotificationBinding,
   MySupportBinding,
   MySyllabusBinding,
   PaymentHistoryBinding,

@@ -4,6 +4,7 @@ import { OverlayHost } from '../state/overlay_host';
 import { flushMicrotasks } from '../state/clock';
 import { createTestServices, type TestServices } from '../../test/test_services';
 import { HomeController } from '../../modules/home/controllers/home_controller';
+import { UserController } from '../../modules/user/controllers/user_controller';
 import { env } from '../config/env';
 import { DialogUtils } from './dialog_utils';
 
@@ -53,6 +54,13 @@ describe('DialogUtils.errorDialog', () => {
 
 describe('DialogUtils.directContactForPayment', () => {
   const open = () => act(() => void new DialogUtils().directContactForPayment());
+
+  beforeEach(() => {
+    // A home controller registered here starts the home tab's loads; only its dialler is under test.
+    vi.spyOn(HomeController.prototype, 'onInit').mockResolvedValue();
+    vi.spyOn(UserController.prototype, 'onInit').mockResolvedValue();
+  });
+  afterEach(() => vi.restoreAllMocks());
 
   it('shows the sales number from the settings', () => {
     open();

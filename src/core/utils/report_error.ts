@@ -8,3 +8,8 @@ export function reportError(error: unknown, { fatal = false, stack }: { fatal?: 
   const trace = stack !== undefined ? stack : error instanceof Error ? (error.stack ?? null) : null;
   void services.platform.crash.recordError(error, trace, fatal).catch(() => undefined);
 }
+
+/** An error that no caller waits for, reported as the app's uncaught errors are. */
+export function reportUncaught(error: unknown): void {
+  reportError(error, { fatal: true });
+}

@@ -55,9 +55,12 @@ describe('getMyCourse', () => {
     expect(online?.enrolledCourses?.map((c) => [c.course, c.courseStatus, c.package])).toEqual([
       [1001, 'enrolled', 'premium'],
       [1002, 'pending', 'basic'],
+      [1003, 'enrolled', 'dimond'],
+      [1004, 'enrolled', 'basic'],
+      [1002, 'enrolled', 'premium'],
     ]);
     expect(online?.enrolledCourses?.[1].duration).toBeNull();
-    expect(online?.enrolledSubjects?.map((s) => s.name)).toEqual(['ডিজিটাল ইলেকট্রনিক্স']);
+    expect(online?.enrolledSubjects?.map((s) => s.name)).toEqual(['ডিজিটাল ইলেকট্রনিক্স', 'কম্পিউটার প্রোগ্রামিং']);
 
     sb.goOffline();
     expect(await courses().getMyCourse()).toEqual(online);

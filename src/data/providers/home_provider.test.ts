@@ -9,14 +9,15 @@ const home = () => new HomeProvider();
 beforeEach(() => sb.signIn());
 
 describe('getMiniCourseDetailsById', () => {
-  it('reads the course, and offline gives the last one fetched whatever is asked, without a request', async () => {
+  it('reads the course, and offline gives the stored copy for that course only, without a request', async () => {
     const online = await home().getMiniCourseDetailsById(1001);
     expect(online?.name).toBe('কম্পিউটার টেকনোলজি ৩য় সেমিস্টার');
     expect(online?.subjects.map((s) => s.primaryColor)).toEqual(['#008069', '#E2136E']);
     expect((await sb.logged())[0].path).toBe('/api/v4/academic/mini-course/1001/');
 
     sb.goOffline();
-    expect(await home().getMiniCourseDetailsById(1003)).toEqual(online);
+    expect(await home().getMiniCourseDetailsById('1001')).toEqual(online);
+    expect(await home().getMiniCourseDetailsById(1003)).toBeNull();
     expect(await sb.logged()).toHaveLength(1);
   });
 
@@ -29,7 +30,7 @@ describe('getMiniCourseDetailsById', () => {
     await home().getMiniCourseDetailsById(1001);
     expect(await home().getMiniCourseDetailsById(9999)).toBeNull();
     sb.goOffline();
-    expect((await home().getMiniCourseDetailsById(9999))?.id).toBe(1001);
+    expect((await home().getMiniCourseDetailsById(1001))?.id).toBe(1001);
   });
 });
 

@@ -46,7 +46,8 @@ export type CacheKeep = 'json' | 'bodyText';
  * A cached endpoint's record. Online: the live reply, built into its record and only
  * then kept in the slot (as compact JSON or as the decoded body text), so that a reply
  * of the wrong shape never replaces the last good copy. Offline: the record built from
- * the slot's copy, without a request. Undefined when neither gives a document.
+ * the slot's copy, without a request; with `belongs`, a copy it refuses (one kept for
+ * another record) counts as none. Undefined when neither gives a document.
  */
 export async function cachedRecord<T>(
   slot: number,
@@ -54,10 +55,11 @@ export async function cachedRecord<T>(
   decode: BodyDecoder,
   build: (document: Json) => T,
   keep: CacheKeep = 'json',
+  belongs?: (document: Json) => boolean,
 ): Promise<T | undefined> {
   if (!(await hasInternet())) {
     const cached = await readResponse(slot);
-    return cached === undefined ? undefined : build(cached);
+    return cached === undefined || (belongs && !belongs(cached)) ? undefined : build(cached);
   }
   const response = await send();
   if (!response || !isOk(response.status)) return undefined;
@@ -66,4 +68,13 @@ export async function cachedRecord<T>(
   const record = build(document);
   await insertResponse(new OfflineResponse(slot, keep === 'bodyText' ? text : JSON.stringify(document)));
   return record;
+}
+
+/** True when the reply's "data" record has this id; a reply of another shape is not that record's. */
+export function dataHasId(document: Json, id: number | string): boolean {
+  if (document === null || typeof document !== 'object' || Array.isArray(document)) return false;
+  const data = (document as Record<string, Json>).data;
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) return false;
+  const stored = (data as Record<string, Json>).id;
+  return (typeof stored === 'number' || typeof stored === 'string') && String(stored) === String(id);
 }

@@ -1,12 +1,23 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorView } from '../../../core/state/navigator_view';
 import { createTestServices, type TestServices } from '../../../test/test_services';
 import { HomeController } from '../../home/controllers/home_controller';
+import { MyPushNotificationController } from '../../update_&_notifications/controllers/my_push_notification_controller';
 import { BottomNavBinding } from '../bindings/bottom_avigation_bar_binding';
 import { BottomNavigation, _NavigatorIcon } from './navigator_notch';
 
 vi.mock('../../user/controllers/user_controller', () => import('../../../test/user_controller_double'));
+// The shell's course controllers load from the server; here they only need to be registered.
+vi.mock('../../home/controllers/home_controller', async () => {
+  const { Controller } = await import('../../../core/state/controller');
+  return { HomeController: class HomeController extends Controller {} };
+});
+vi.mock('../../my_course/controllers/my_course_controller', async () => {
+  const { Controller } = await import('../../../core/state/controller');
+  return { MyCourseController: class MyCourseController extends Controller {} };
+});
 
 let t: TestServices;
 beforeEach(() => {
@@ -39,6 +50,12 @@ describe('BottomNavigation', () => {
     // 3 % of the screen height.
     expect(icon('Home').querySelector('img')!.style.width).toBe(`${window.innerHeight * 0.03}px`);
     expect(t.registry.isRegistered(HomeController)).toBe(true);
+  });
+
+  it('shows the unseen count of the shell\'s notification list on Updates', () => {
+    openShell();
+    act(() => runInAction(() => (t.registry.find(MyPushNotificationController).totalUnseen = 3)));
+    expect(within(screen.getByRole('tab', { name: /Updates/ })).getByTestId('nav-badge')).toHaveTextContent('3');
   });
 
   it('opens the scanner over the shell and comes back to the tab that was selected', async () => {

@@ -5,6 +5,7 @@ import { UpgradeAlert } from '../../../global_widgets/upgrade_alert';
 import { CurvedNavBar, type CurvedActionBar } from '../../../package/curve_navigator/curved_nav_bar';
 import type { FABBottomAppBarItem } from '../../../package/curve_navigator/fab_bottom_app_bar';
 import { Menu } from '../../manu/menu_items';
+import { MyPushNotificationController } from '../../update_&_notifications/controllers/my_push_notification_controller';
 import { CoursePage, HomeView, MyPushNotificationView, ScannerView } from './shell_pages';
 import './navigator_notch.css';
 
@@ -19,12 +20,9 @@ type NavigatorItemProps = {
   isActive: boolean;
 };
 
-/**
- * The Updates badge's count. The push-notification feature is not in this build, so
- * there is no unseen count to observe yet and no badge shows.
- */
+/** The Updates badge's count, from the shell's notification controller (none registered: 0). */
 function unseenNotificationCount(): number {
-  return 0;
+  return services.registry.peek(MyPushNotificationController)?.totalUnseen ?? 0;
 }
 
 function activeIconNavigatorImage(assetPath: string, height: number, width: number) {

@@ -1,0 +1,17 @@
+import { env } from './env';
+
+/** Contact and store links that a deployment sets in its environment asset. */
+export const AppLinks = {
+  /** The help-line number the help cards call; empty when the asset has none. */
+  get helpLineNumber(): string {
+    return env.maybe('HELP_LINE_NUMBER') ?? '';
+  },
+  /** The app's store page, opened by the rating card. */
+  get ratingPageAddress(): string {
+    return env.maybe('STORE_PAGE_URL') ?? '';
+  },
+  /** The link the share card sends, kept apart from the rating page. */
+  get shareAppLink(): string {
+    return env.maybe('SHARE_APP_LINK') ?? '';
+  },
+};

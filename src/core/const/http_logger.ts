@@ -1,4 +1,4 @@
-import { SystemClock, type Clock } from '../state/clock';
+import { SystemClock, type Clock, type TimerHandle } from '../state/clock';
 import { hasService, services } from '../state/services';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -56,8 +56,17 @@ export class HttpClient {
   async send(request: HttpRequest): Promise<HttpResponse> {
     const clock = this.clock();
     const abort = new AbortController();
-    const timer = clock.setTimeout(() => abort.abort(new HttpTimeoutError(request.url, this.timeoutMs)), this.timeoutMs);
-    try {
+    let timer: TimerHandle | undefined;
+    // Raced, not only signalled: Capacitor's native HTTP ignores the abort signal of a
+    // POST, PUT or DELETE, and the request would hang past its time-out.
+    const timedOut = new Promise<never>((_, reject) => {
+      timer = clock.setTimeout(() => {
+        const error = new HttpTimeoutError(request.url, this.timeoutMs);
+        reject(error);
+        abort.abort(error);
+      }, this.timeoutMs);
+    });
+    const exchange = (async () => {
       const reply = await fetch(request.url, {
         method: request.method,
         headers: request.headers,
@@ -66,6 +75,11 @@ export class HttpClient {
       });
       const bytes = new Uint8Array(await reply.arrayBuffer());
       return new HttpResponse(reply.status, reply.headers, bytes);
+    })();
+    // The loser's rejection is nobody's to handle.
+    exchange.catch(() => undefined);
+    try {
+      return await Promise.race([exchange, timedOut]);
     } finally {
       clock.clear(timer);
     }

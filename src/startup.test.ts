@@ -7,7 +7,7 @@ import { services } from './core/state/services';
 import { MemoryStore } from './core/utils/key_value_store';
 import { DeviceInfoUtils } from './core/utils/device_info_utils';
 import { _MyAppState, setUserForCrashlytics } from './my_app_state';
-import { createFakePlatform } from './platform';
+import { createFakePlatform, type FakePlatform } from './platform';
 import { AppController } from './controllers/app_controller';
 import { initialRoute } from './routes/app_pages';
 import { main, type StartupDeps } from './startup';
@@ -80,6 +80,20 @@ describe('start-up', () => {
     expect(trace.slice(-2)).toEqual(['open /data/databases/pathoraOffline.db', 'create table']);
     expect(services.registry.isRegistered(AppController)).toBe(true);
     expect(services.navigator.currentRoute).toBe('/on-boarding');
+  });
+
+  it('starts signed out when the secure store cannot be read, and reports why', async () => {
+    const trace: string[] = [];
+    const plain = new MemoryStore();
+    plain.entries.set('initScreen', JSON.stringify({ k: 'int', v: 1 }));
+    const d = deps(new Map(), trace, plain);
+    const unreadable = new Error('Keystore key invalidated');
+    d.secureStore = Object.assign(new MemoryStore(), { readAll: () => Promise.reject(unreadable) });
+    await main(d);
+    expect(trace).toContain('runApp');
+    expect(services.prefs.containsKey('access_token')).toBe(false);
+    expect(services.navigator.currentRoute).toBe('/on-boarding');
+    expect((d.platform as FakePlatform).crash.errors.map((e) => [e.error, e.fatal])).toEqual([[unreadable, false]]);
   });
 
   it('sets the crash user "OTP" without a phone number, never logs the number, and writes the device keys in order', async () => {

@@ -70,7 +70,13 @@ export async function main(deps: StartupDeps): Promise<void> {
   void platform.keepAwake.on().catch(() => undefined);
   trace('keep awake');
 
-  const prefs = await Preferences.load(deps.plainStore, deps.secureStore);
+  let secretsLost = false;
+  const prefs = await Preferences.load(deps.plainStore, deps.secureStore, {
+    onSecureStoreError: (error) => {
+      secretsLost = true;
+      reportError(error);
+    },
+  });
   globals.preferences = prefs;
   installServices({ prefs });
   trace('preferences');
@@ -80,7 +86,8 @@ export async function main(deps: StartupDeps): Promise<void> {
 
   let initScreen: number | null = null;
   try {
-    initScreen = prefs.getInt('initScreen');
+    // Without its tokens the user is signed out, and starts as a signed-out user does.
+    initScreen = secretsLost ? null : prefs.getInt('initScreen');
   } catch {
     // A value of another kind counts as none.
   }

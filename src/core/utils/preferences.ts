@@ -39,9 +39,22 @@ export class Preferences {
     private readonly secure: KeyValueStore,
   ) {}
 
-  static async load(plain: KeyValueStore, secure: KeyValueStore): Promise<Preferences> {
+  /**
+   * A secure store that cannot be read (a key lost with a device-lock change, a broken
+   * keystore) counts as holding no secrets: the user is signed out, and the app still
+   * starts. The error goes to `onSecureStoreError`.
+   */
+  static async load(
+    plain: KeyValueStore,
+    secure: KeyValueStore,
+    { onSecureStoreError }: { onSecureStoreError?: (error: unknown) => void } = {},
+  ): Promise<Preferences> {
     const prefs = new Preferences(plain, secure);
-    const [p, s] = await Promise.all([plain.readAll(), secure.readAll()]);
+    const readSecrets = secure.readAll().catch((error: unknown) => {
+      onSecureStoreError?.(error);
+      return new Map<string, string>();
+    });
+    const [p, s] = await Promise.all([plain.readAll(), readSecrets]);
     for (const [key, text] of p) {
       // A secret found in the plain store (an older build) is not trusted there.
       if (SECRET_KEYS.has(key)) continue;

@@ -281,3 +281,33 @@ describe('one-time codes', () => {
     expect(state.verifyCode('01711000001', TEST_CODE)).toBe(false);
   });
 });
+
+describe('lecture media', () => {
+  const media = { 'X-Media-Token': 'sandbox-media-token' };
+
+  it.each([
+    ['no header', {}, 403],
+    ['a wrong value', { 'X-Media-Token': 'guess' }, 403],
+    ['the header twice', { 'X-Media-Token': 'sandbox-media-token, sandbox-media-token' }, 403],
+    ['the header once', media, 200],
+  ])('answer %s with %i', async (_label, headers, status) => {
+    const reply = await call('/media/lectures/hls/master.m3u8', { headers });
+    expect(reply.status).toBe(status);
+  });
+
+  it('serve the master playlist with three qualities and the MP4 in ranges', async () => {
+    const master = await (await call('/media/lectures/hls/master.m3u8', { headers: media })).text();
+    expect(master.match(/RESOLUTION=\d+x\d+/g)).toEqual(['RESOLUTION=640x360', 'RESOLUTION=1280x720', 'RESOLUTION=1920x1080']);
+    const part = await call('/media/lectures/lecture.mp4', { headers: { ...media, Range: 'bytes=0-99' } });
+    expect(part.status).toBe(206);
+    expect((await part.arrayBuffer()).byteLength).toBe(100);
+  });
+
+  it('allow the header in cross-origin requests', async () => {
+    const reply = await call('/media/lectures/lecture.mp4', {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://127.0.0.1:4173', 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'x-media-token' },
+    });
+    expect(reply.headers.get('access-control-allow-headers')?.toLowerCase()).toContain('x-media-token');
+  });
+});

@@ -21,6 +21,8 @@ export interface SandboxEnv {
   readonly port: number;
   /** The Base64 text the account endpoints expect after "Basic ". */
   readonly basicCredential: string;
+  /** The header the lecture media want, with its one accepted value. */
+  readonly mediaHeader: { name: string; value: string };
 }
 
 function required(values: Map<string, string>, key: string): string {
@@ -38,5 +40,6 @@ export function readSandboxEnv(text: string): SandboxEnv {
     host: base.hostname,
     port: base.port ? Number(base.port) : 80,
     basicCredential: required(values, 'BASIC_AUTH'),
+    mediaHeader: { name: required(values, 'AUTH_KEY'), value: required(values, 'ACCESS_TOKEN') },
   };
 }

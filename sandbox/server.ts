@@ -15,6 +15,10 @@
  * Tests: GET/DELETE /__sandbox/requests (the log, `?path=` takes a path or an env key),
  * POST /__sandbox/script (answer the next matching request(s) with a given reply),
  * POST /__sandbox/reset. CORS preflights are answered before the log and are not in it.
+ *
+ * Lecture media (/media/lectures/: an HLS stream with three qualities and an MP4, made by
+ * scripts/make_lecture_media.mjs) answer 403 unless the request carries the media header
+ * ("AUTH_KEY" / "ACCESS_TOKEN") exactly once, with its value.
  */
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -70,6 +74,15 @@ const jsonCharset: MiddlewareHandler = async (c, next) => {
   if (type && /^application\/json\s*$/i.test(type)) c.res.headers.set('content-type', 'application/json; charset=utf-8');
 };
 
+function mediaGuard(sb: Sandbox): MiddlewareHandler {
+  const { name, value } = sb.env.mediaHeader;
+  return async (c, next) => {
+    // Two copies of the header arrive joined by a comma, and fail the comparison.
+    if (c.req.header(name) !== value) return c.json({ detail: 'Media header missing or wrong.' }, 403);
+    await next();
+  };
+}
+
 export function createSandboxApp(options: Pick<SandboxOptions, 'testMode' | 'envText' | 'print'> = {}): {
   app: Hono;
   sb: Sandbox;
@@ -89,12 +102,14 @@ export function createSandboxApp(options: Pick<SandboxOptions, 'testMode' | 'env
     cors({
       origin: loopbackOrigin,
       allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
-      allowHeaders: ['Authorization', 'X-APP-KEY', 'x-app-key', 'Content-Type'],
+      allowHeaders: ['Authorization', 'X-APP-KEY', 'x-app-key', 'Content-Type', 'Range', sb.env.mediaHeader.name],
+      exposeHeaders: ['Content-Length', 'Content-Range', 'Accept-Ranges'],
     }),
   );
   app.use('*', jsonCharset);
   app.use('*', recorder.middleware);
   recorder.register();
+  app.use('/media/lectures/*', mediaGuard(sb));
   app.use('/media/*', serveStatic({ root: mediaDir, rewriteRequestPath: (path) => path.slice('/media'.length) }));
   registerRoutes(sb);
 

@@ -1,4 +1,8 @@
 import type { Page } from '@playwright/test';
+import { readFile } from 'node:fs/promises';
+import { createServer, type IncomingHttpHeaders } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { resolve, sep } from 'node:path';
 import { SANDBOX_URL, expect, test } from './fixtures';
 import { screenshot } from './helpers';
 
@@ -88,13 +92,38 @@ test('an HLS lecture plays with the media header; 720p keeps position, speed and
   expect(log.filter((r) => r.headers[HEADER] !== TOKEN)).toEqual([]);
 });
 
-test('a media host off the allowlist gets no header', async ({ page }) => {
-  // The same sandbox under another host name: not on the allowlist.
-  await openPlayer(page, 'http://localhost:8787/media/lectures/hls/master.m3u8');
-  await expect.poll(async () => (await mediaLog(page)).length).toBeGreaterThan(0);
-  const log = await mediaLog(page);
-  expect(log.filter((r) => HEADER in r.headers)).toEqual([]);
-  await expect(page.getByText('Loading...')).toBeVisible();
+/** A second media origin, off the allowlist, serving the sandbox's stream and logging each request's headers. */
+async function secondOrigin(): Promise<{ url: string; log: IncomingHttpHeaders[]; close(): Promise<void> }> {
+  const root = resolve('sandbox/media/lectures/hls');
+  const log: IncomingHttpHeaders[] = [];
+  const server = createServer((req, res) => {
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    res.setHeader('Access-Control-Allow-Headers', '*');
+    if (req.method === 'OPTIONS') return void res.writeHead(204).end();
+    log.push(req.headers);
+    const path = resolve(root, `.${new URL(req.url ?? '/', 'http://x').pathname}`);
+    if (!path.startsWith(root + sep)) return void res.writeHead(404).end();
+    readFile(path).then(
+      (body) => res.writeHead(200).end(body),
+      () => res.writeHead(404).end(),
+    );
+  });
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  const { port } = server.address() as AddressInfo;
+  return { url: `http://127.0.0.1:${port}`, log, close: () => new Promise((done) => server.close(() => done())) };
+}
+
+test('a media host off the allowlist gets no header, and still plays', async ({ page }) => {
+  const other = await secondOrigin();
+  try {
+    await openPlayer(page, `${other.url}/master.m3u8`);
+    await expect.poll(async () => (await videoState(page)).time).toBeGreaterThan(0.5);
+    expect(other.log.length).toBeGreaterThan(2);
+    expect(other.log.filter((headers) => HEADER in headers)).toEqual([]);
+    expect(await mediaLog(page)).toEqual([]);
+  } finally {
+    await other.close();
+  }
 });
 
 test('an upward drag enters full screen, the back arrow leaves it', async ({ page }) => {

@@ -53,3 +53,22 @@ test('a missing file, a path naming another host and no argument all show "Pdf n
   await expect(top(page).getByText('Pdf not found')).toBeVisible();
   await settledScreenshot(page, 'pdf-with-book-not-found');
 });
+
+test('Notes from the Menu: a subject, its notes, and a note read as a PDF fitted to the width', async ({ page }) => {
+  await signIn(page);
+  await page.getByRole('tab', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Notes' }).click();
+  await expect(top(page).getByText('কম্পিউটার টেকনোলজি')).toBeVisible();
+  await settledScreenshot(page, 'notes');
+
+  await top(page).getByRole('button', { name: 'কম্পিউটার প্রোগ্রামিং' }).click();
+  const read = top(page).getByRole('button', { name: 'Read PDF' });
+  await expect(read).toHaveCount(3);
+  await settledScreenshot(page, 'notes-subject');
+
+  await read.nth(2).click();
+  await expect(top(page).getByText('PDF', { exact: true })).toBeVisible();
+  await expect(top(page).getByLabel('Page 1')).toBeVisible({ timeout: 10_000 });
+  await settledScreenshot(page, 'notes-pdf');
+  expect(await sandboxRequests(page, SANDBOX_URL, '/media/pdf/note-2013.pdf')).toHaveLength(1);
+});

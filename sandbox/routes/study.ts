@@ -70,4 +70,17 @@ export function registerStudy(sb: Sandbox): void {
   );
 
   route(sb, 'GET', 'NOTE_SUBJECT_POINT', (c) => c.json(study().notes), { auth: 'bearer' });
+
+  // A subject's notes, the record itself; its documents as full addresses on this server.
+  builtInRoute(
+    sb,
+    'GET',
+    'points/note-subject/',
+    (c) => {
+      const notes = study().subjectNotes[Number(c.req.param('id'))];
+      if (!notes) return c.json({ detail: 'Not found.' }, 404);
+      return c.json({ notes: notes.map((n) => ({ ...n, note: new URL(n.note, c.req.url).href })) });
+    },
+    { auth: 'bearer', suffix: ':id/' },
+  );
 }

@@ -220,4 +220,17 @@ const notes = {
   ],
 };
 
-export const study = { subjects, courseSubjects, syllabus, suggestions, informationBank, notes };
+/**
+ * The notes of each subject (the built-in "points/note-subject/<id>/" path); "note" is
+ * the document's path, served in full under the sandbox's own address.
+ */
+const subjectNotes: Record<number, { id: number; name: string; note: string }[]> = {
+  201: [
+    { id: 2011, name: 'সি প্রোগ্রামিং পরিচিতি', note: '/media/pdf/note-2011.pdf' },
+    { id: 2012, name: 'ডেটা টাইপ ও ভেরিয়েবল', note: '/media/pdf/note-2012.pdf' },
+    { id: 2013, name: 'কন্ট্রোল স্টেটমেন্ট', note: '/media/pdf/note-2013.pdf' },
+  ],
+  202: [{ id: 2021, name: 'সংখ্যা পদ্ধতি', note: '/media/pdf/note-2021.pdf' }],
+};
+
+export const study = { subjects, courseSubjects, syllabus, suggestions, informationBank, notes, subjectNotes };

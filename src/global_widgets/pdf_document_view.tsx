@@ -23,7 +23,7 @@ type State = { kind: 'loading'; percent: number | null } | { kind: 'shown'; doc:
 
 class MissingAddressError extends Error {
   constructor() {
-    super('No document address');
+    super("The document's address is missing or not allowed");
     this.name = 'MissingAddressError';
   }
 }

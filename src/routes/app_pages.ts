@@ -61,6 +61,7 @@ const RegisterAccountScreen = lazyPage(() => import('../modules/register_account
 const PdfWithBookView = lazyPage(() => import('../modules/pdf_with_book/views/pdf_with_book_view'), (m) => m.PdfWithBookView);
 const NotebookView = lazyPage(() => import('../modules/notebook/views/notebook_view'), (m) => m.NotebookView);
 const NotebookItemView = lazyPage(() => import('../modules/notebook_item/views/notebook_item_view'), (m) => m.NotebookItemView);
+const NotesView = lazyPage(() => import('../modules/notes/views/notes_view'), (m) => m.NotesView);
 const UserView = lazyPage(() => import('../modules/user/views/user_view'), (m) => m.UserView);
 
 type Row = [name: string, page: ComponentType, binding: Binding | undefined, style: TransitionStyle];
@@ -113,7 +114,7 @@ function rows(): Row[] {
     ['/exam-routine', todo, ExamRoutineBinding, 'S5'],
     ['/points-details', todo, PointsDetailsBinding, 'S3'],
     ['/share-points', todo, undefined, 'S5'],
-    ['/notes', todo, undefined, 'S5'],
+    ['/notes', NotesView, undefined, 'S5'],
     ['/gpa-calculator', todo, BookListSearchBinding, 'S2'],
     ['/coupon', todo, undefined, 'S3'],
     ['/no-internet', InterNetConnectionOffScreen, undefined, 'S5'],

@@ -18,3 +18,14 @@ it('gives nothing when the server fails', async () => {
   await sb.script({ method: 'GET', path: 'NOTE_SUBJECT_POINT', status: 500, body: '<html>Bad gateway</html>' });
   expect(await new NoteProvider().getMyNotes()).toBeNull();
 });
+
+it('gives the notes of one subject from the built-in path, and nothing for an unknown subject', async () => {
+  const notes = await new NoteProvider().getSubjectNotes('201');
+  expect(notes?.notes?.map((n) => [n.name, n.note])).toEqual([
+    ['সি প্রোগ্রামিং পরিচিতি', `${sb.url}/media/pdf/note-2011.pdf`],
+    ['ডেটা টাইপ ও ভেরিয়েবল', `${sb.url}/media/pdf/note-2012.pdf`],
+    ['কন্ট্রোল স্টেটমেন্ট', `${sb.url}/media/pdf/note-2013.pdf`],
+  ]);
+  expect(await new NoteProvider().getSubjectNotes('999')).toBeNull();
+  expect((await sb.logged()).map((r) => r.path)).toEqual(['/api/v4/points/note-subject/201/', '/api/v4/points/note-subject/999/']);
+});

@@ -3,6 +3,7 @@ import { imageAddress } from '../core/networking/document_address';
 import { services } from '../core/state/services';
 import { Helpers } from '../core/utils/helpers';
 import { PdfViewHolder } from '../data/holder/pdf_view_holder';
+import './common_widgets.css';
 import './file_tiles.css';
 
 export const FILE_IMAGE_FALLBACK = 'assets/images/suggetion_image_bg.png';
@@ -34,8 +35,8 @@ export function ImageAndTextWidget({ item, onTap }: { item: FileItem; onTap: () 
         alt=""
         onError={() => setFailed(true)}
       />
-      <span className="file-tile-name">{item.name ?? ''}</span>
-      <span className="file-tile-department">{item.departmentName ?? ''}</span>
+      <span className="file-tile-name two-lines">{item.name ?? ''}</span>
+      <span className="file-tile-department one-line">{item.departmentName ?? ''}</span>
     </button>
   );
 }

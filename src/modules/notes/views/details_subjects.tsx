@@ -6,6 +6,7 @@ import { errorText } from '../../../global_widgets/pdf_document_view';
 import { StaggeredDotsWave } from '../../../global_widgets/loading_animations';
 import { getMyNotes } from '../controllers/note_controller';
 import { PDFViewerCachedFromUrl } from './pdf_viewer_cached_from_url';
+import '../../../global_widgets/common_widgets.css';
 import './notes_view.css';
 
 type Reply = { kind: 'waiting' } | { kind: 'done'; record: NoteDetailsModel | null } | { kind: 'failed'; error: unknown };
@@ -26,7 +27,7 @@ function buildData(record: NoteDetailsModel, subjectName: string) {
         {(record.notes ?? []).map((note, i) => (
           <div key={note.id ?? i} className="notes-card">
             <img src="assets/icons/note_cover.png" alt="" />
-            <span className="notes-card-name">{note.name ?? ''}</span>
+            <span className="notes-card-name two-lines">{note.name ?? ''}</span>
             <button type="button" className="notes-read" onClick={() => openNote(note)}>
               Read PDF
             </button>

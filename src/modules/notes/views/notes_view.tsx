@@ -6,6 +6,7 @@ import { AppBarTextAndBackButton, CustomAppBarWithText } from '../../../global_w
 import { StaggeredDotsWave } from '../../../global_widgets/loading_animations';
 import { NoteController } from '../controllers/note_controller';
 import { DetailsSubjects } from './details_subjects';
+import '../../../global_widgets/common_widgets.css';
 import './notes_view.css';
 
 function openSubject(subject: Subjects): void {
@@ -35,7 +36,7 @@ export const NotesView = observer(function NotesView() {
             {(group.subjects ?? []).map((subject, j) => (
               <button key={subject.id ?? j} type="button" className="notes-card" onClick={() => openSubject(subject)}>
                 <img src="assets/icons/note_cover.png" alt="" />
-                <span className="notes-card-name">{subject.name ?? ''}</span>
+                <span className="notes-card-name two-lines">{subject.name ?? ''}</span>
               </button>
             ))}
           </div>

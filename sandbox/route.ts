@@ -55,6 +55,7 @@ function guarded(sb: Sandbox, auth: Auth, handler: Handler): Handler {
     if (auth === 'bearer') {
       const token = bearerToken(c);
       if (token === null || !sb.state.isValidAccessToken(token)) return unauthorized(c, 'Invalid token');
+      if (!sb.state.isAppKeyOf(token, c.req.header('x-app-key'))) return unauthorized(c, 'Invalid app key');
     } else if (auth === 'basic') {
       if (c.req.header('authorization') !== `Basic ${sb.env.basicCredential}`) {
         return unauthorized(c, 'Invalid username/password.');

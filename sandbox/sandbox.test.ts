@@ -3,10 +3,10 @@ import type { LoggedRequest } from './control';
 import { route } from './route';
 import { createSandboxApp, startSandbox, type RunningSandbox } from './server';
 import { readEnvFile } from './sandbox_env';
-import { SandboxState, TEST_ACCESS_TOKEN, TEST_CODE } from './state';
+import { SandboxState, TEST_ACCESS_TOKEN, TEST_APP_KEY, TEST_CODE } from './state';
 
 const CATEGORIES = '/api/v4/academic/category/';
-const signedIn = { Authorization: `Bearer ${TEST_ACCESS_TOKEN}` };
+const signedIn = { Authorization: `Bearer ${TEST_ACCESS_TOKEN}`, 'X-APP-KEY': TEST_APP_KEY };
 
 let sandbox: RunningSandbox;
 
@@ -101,7 +101,7 @@ describe('scripted replies', () => {
 
 describe('request log', () => {
   it('records method, path, query, headers and body of every request', async () => {
-    await call(`${CATEGORIES}?limit=700&offset=700"`, { headers: { ...signedIn, 'X-APP-KEY': 'k1' } });
+    await call(`${CATEGORIES}?limit=700&offset=700"`, { headers: signedIn });
     await call('/api/v4/accounts/device-info/', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
@@ -119,7 +119,7 @@ describe('request log', () => {
       query: { limit: '700', offset: '700"' },
       body: '',
     });
-    expect(get.headers).toMatchObject({ authorization: `Bearer ${TEST_ACCESS_TOKEN}`, 'x-app-key': 'k1' });
+    expect(get.headers).toMatchObject({ authorization: `Bearer ${TEST_ACCESS_TOKEN}`, 'x-app-key': TEST_APP_KEY });
     expect(Date.parse(get.time)).not.toBeNaN();
     expect(json).toMatchObject({
       method: 'POST',
@@ -163,6 +163,15 @@ describe('credentials', () => {
     const res = await call(CATEGORIES, { headers });
     expect(res.status).toBe(401);
     expect(await res.json()).toEqual({ detail: 'Invalid token' });
+  });
+
+  it.each([
+    ['the app key issued with it', TEST_APP_KEY, 200],
+    ['another app key', 'app-key-of-another-phone', 401],
+    ['no app key', undefined, 401],
+  ])('a bearer endpoint given a valid token and %s answers %i', async (_, appKey, status) => {
+    const headers = { Authorization: `Bearer ${TEST_ACCESS_TOKEN}`, ...(appKey === undefined ? {} : { 'X-APP-KEY': appKey }) };
+    expect((await call(CATEGORIES, { headers })).status).toBe(status);
   });
 
   it('a bearer endpoint accepts a token issued later', async () => {
@@ -309,5 +318,20 @@ describe('lecture media', () => {
       headers: { Origin: 'http://127.0.0.1:4173', 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'x-media-token' },
     });
     expect(reply.headers.get('access-control-allow-headers')?.toLowerCase()).toContain('x-media-token');
+  });
+});
+
+describe('uploads', () => {
+  it('serves a picture as the type it is, never to be sniffed as another', async () => {
+    const form = new FormData();
+    const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    form.append('profile_pic', new File([png], 'me.png', { type: 'application/octet-stream' }));
+    const put = await call('/api/v4/accounts/profile-picture/', { method: 'PUT', headers: signedIn, body: form });
+    const { data } = (await put.json()) as { data: { profile_picture: string } };
+
+    const picture = await call(data.profile_picture);
+    expect([picture.status, picture.headers.get('content-type'), picture.headers.get('x-content-type-options')]).toEqual([200, 'image/png', 'nosniff']);
+    const missing = await call('/uploads/profile_pic/none.html');
+    expect([missing.status, missing.headers.get('x-content-type-options')]).toEqual([404, 'nosniff']);
   });
 });

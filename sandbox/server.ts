@@ -10,7 +10,9 @@
  * The path is the API prefix ("/api/v4/") plus the key's value in .env, plus the
  * suffix, so the app and the sandbox always agree on it. Read records from
  * `sb.state.data` inside the handler (reset replaces it); seed records live in seed/.
- * `auth: 'bearer'` wants a token the sandbox issued, `'basic'` the BASIC_AUTH credential.
+ * `auth: 'bearer'` wants a token the sandbox issued, with the X-APP-KEY its sign-in issued
+ * (a password sign-in issues none); `'basic'` the BASIC_AUTH credential. Uploads are
+ * served with `X-Content-Type-Options: nosniff`.
  *
  * Tests: GET/DELETE /__sandbox/requests (the log, `?path=` takes a path or an env key),
  * POST /__sandbox/script (answer the next matching request(s) with a given reply),

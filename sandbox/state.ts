@@ -21,6 +21,8 @@ export class SandboxState {
   data: SeedData = createSeed();
   readonly accessTokens = new Set<string>();
   readonly appKeys = new Set<string>();
+  /** access token -> the app key its sign-in issued; the app must send that key with the token */
+  private readonly appKeyOfToken = new Map<string, string>();
   /** phone number -> the one code currently valid for it */
   private readonly codes = new Map<string, string>();
   private readonly print: (line: string) => void;
@@ -35,10 +37,12 @@ export class SandboxState {
     this.data = createSeed();
     this.accessTokens.clear();
     this.appKeys.clear();
+    this.appKeyOfToken.clear();
     this.codes.clear();
     if (this.testMode) {
       this.accessTokens.add(TEST_ACCESS_TOKEN);
       this.appKeys.add(TEST_APP_KEY);
+      this.appKeyOfToken.set(TEST_ACCESS_TOKEN, TEST_APP_KEY);
     }
   }
 
@@ -59,5 +63,19 @@ export class SandboxState {
 
   isValidAccessToken(token: string): boolean {
     return this.accessTokens.has(token);
+  }
+
+  /** Ties a token to the app key issued with it. */
+  bindAppKey(token: string, appKey: string): void {
+    this.appKeyOfToken.set(token, appKey);
+  }
+
+  /**
+   * False when the token's sign-in issued an app key and the request carries another. A
+   * password sign-in issues none, so its tokens go with whatever key the app holds.
+   */
+  isAppKeyOf(token: string, appKey: string | undefined): boolean {
+    const issued = this.appKeyOfToken.get(token);
+    return issued === undefined || issued === appKey;
   }
 }

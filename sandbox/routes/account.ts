@@ -50,9 +50,11 @@ export function createAccount(sb: Sandbox, phone: string): SeedAccount {
   return account;
 }
 
-export function issueTokens(sb: Sandbox, account: SeedAccount): { refresh: string; access: string } {
+/** New tokens for the account; with the app key its sign-in issued, which must go with them. */
+export function issueTokens(sb: Sandbox, account: SeedAccount, appKey?: string): { refresh: string; access: string } {
   const tokens = { refresh: `refresh-${randomUUID()}`, access: `access-${randomUUID()}` };
   sb.state.accessTokens.add(tokens.access);
+  if (appKey !== undefined) sb.state.bindAppKey(tokens.access, appKey);
   sb.state.data.signIns.tokens[tokens.access] = account.login;
   sb.state.data.signIns.tokens[tokens.refresh] = account.login;
   return tokens;
@@ -169,7 +171,7 @@ export function registerAccount(sb: Sandbox): void {
         status: 'success',
         message: 'Login successful',
         data: {
-          ...issueTokens(sb, account),
+          ...issueTokens(sb, account, issuedKey),
           user: {
             name: user.name,
             email: user.email,

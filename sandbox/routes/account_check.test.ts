@@ -13,10 +13,15 @@ function sandbox() {
       body: new URLSearchParams({ phone_number: phone }).toString(),
     });
   const check = async (phone: string) => (await (await form('check-phone', phone)).json()) as Record<string, unknown>;
-  const newProfile = (token: unknown, body: Record<string, unknown>) =>
+  // The check's reply signs the next request: its token with its app key.
+  const newProfile = (reply: Record<string, unknown>, body: Record<string, unknown>) =>
     app.request('/api/v4/accounts/new-profile/', {
       method: 'PUT',
-      headers: { Authorization: `Bearer ${String(token)}`, 'Content-Type': 'application/json' },
+      headers: {
+        Authorization: `Bearer ${String(reply.access_token)}`,
+        ...(reply.app_key === undefined ? {} : { 'X-APP-KEY': String(reply.app_key) }),
+        'Content-Type': 'application/json',
+      },
       body: JSON.stringify(body),
     });
   return { app, sb, form, check, newProfile };
@@ -54,7 +59,7 @@ describe('the account check', () => {
     const { sb, form, check, newProfile, app } = sandbox();
     const phone = '+8801811000009';
     const first = await check(phone);
-    const saved = await newProfile(first.access_token, profile);
+    const saved = await newProfile(first, profile);
     expect(saved.status).toBe(200);
     const body = (await saved.json()) as { data: Record<string, unknown> & { user: Record<string, unknown> } };
     expect(body.data).toMatchObject({ category: 1, department: 11, session: 3, category_name: 'Polytechnic', preferred_course: { value: 1001 } });
@@ -78,15 +83,22 @@ describe('the account check', () => {
     ['an e-mail in use', { email: 'rahim.uddin@example.com' }, 'This email is already in use'],
   ])('the first profile refuses %s', async (_, change, message) => {
     const { check, newProfile } = sandbox();
-    const { access_token } = await check('+8801811000009');
-    const res = await newProfile(access_token, { ...profile, ...change });
+    const res = await newProfile(await check('+8801811000009'), { ...profile, ...change });
     expect([res.status, await res.json()]).toEqual([400, { status: 'failed', message }]);
   });
 
   it('the first profile takes a course without a session', async () => {
     const { check, newProfile } = sandbox();
-    const { access_token } = await check('+8801811000009');
-    const res = await newProfile(access_token, { ...profile, session: null });
+    const res = await newProfile(await check('+8801811000009'), { ...profile, session: null });
     expect(res.status).toBe(200);
+  });
+
+  it("refuses the check's token with another app key, or with none", async () => {
+    const { check, newProfile } = sandbox();
+    const reply = await check('+8801811000009');
+    for (const appKey of [`${String(reply.app_key)}x`, undefined]) {
+      const res = await newProfile({ ...reply, app_key: appKey }, profile);
+      expect([res.status, await res.json()]).toEqual([401, { detail: 'Invalid app key' }]);
+    }
   });
 });

@@ -66,10 +66,10 @@ export function registerAccountCheck(sb: Sandbox): void {
       if (!PHONE.test(phone)) return failed(c, 'সঠিক মোবাইল নম্বর দিন');
       const account = findAccount(sb, phone) ?? createAccount(sb, phone);
       const verified = isVerified(sb, account);
-      const tokens = issueTokens(sb, account);
-      tokensOfCheck(sb.state.data).add(tokens.access).add(tokens.refresh);
       const appKey = `app-key-${randomUUID()}`;
       sb.state.appKeys.add(appKey);
+      const tokens = issueTokens(sb, account, appKey);
+      tokensOfCheck(sb.state.data).add(tokens.access).add(tokens.refresh);
       return c.json({
         user: String(account.profile.user.id),
         profile_updated: hasProfile(account),

@@ -54,6 +54,8 @@ export function registerProfilePicture(sb: Sandbox): void {
   );
 
   sb.app.get(`${PICTURE_PREFIX}:name`, (c) => {
+    // An upload is what a user sent: the browser takes it only as the type it is served as.
+    c.header('x-content-type-options', 'nosniff');
     const picture = picturesOf(sb.state.data).get(c.req.param('name'));
     if (!picture) return c.json({ detail: 'Not found.' }, 404);
     return c.body(picture.bytes as Uint8Array<ArrayBuffer>, 200, { 'content-type': picture.type, 'cache-control': 'no-store' });

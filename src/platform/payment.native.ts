@@ -9,8 +9,10 @@ const inAppBrowser = lazy(async () => {
 });
 
 /**
- * The gateway in a WebView over the app. The plugin reports the address of every page
- * that finishes; it has no start report, so the opened address counts as started.
+ * The gateway in a WebView over the app (the host element is not used: the browser
+ * covers the page, which closes it once a finished address tells the result). The plugin
+ * reports the address of every page that finishes; it has no start report, so the opened
+ * address counts as started.
  */
 export class NativePaymentWebView implements PaymentWebView {
   private readonly events = new Emitter<PaymentPageEvent>();

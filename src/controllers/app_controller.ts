@@ -131,6 +131,9 @@ export class AppController extends Controller {
       runInAction(() => (this.isDepartmentLoading = true));
       const departments = await new AppProvider().getJobsFilter();
       if (departments.length > 0) runInAction(() => (this.allDepartments = departments));
+    } catch (error) {
+      // A reply that does not read keeps the departments loaded before.
+      reportError(error);
     } finally {
       runInAction(() => (this.isDepartmentLoading = false));
     }
@@ -142,6 +145,8 @@ export class AppController extends Controller {
       runInAction(() => (this.isInstituteLoading = true));
       const institutes = await new AppProvider().getInstitutes();
       runInAction(() => (this.allInstitutes = [...this.allInstitutes, ...institutes]));
+    } catch (error) {
+      reportError(error);
     } finally {
       runInAction(() => (this.isInstituteLoading = false));
     }

@@ -60,10 +60,13 @@ describe('institutes', () => {
     expect(app.isInstituteLoading).toBe(false);
   });
 
-  it('clears the flag when the reply cannot be read, and passes the failure on', async () => {
+  it('clears the flag and keeps the list when the reply cannot be read, and reports it', async () => {
+    await app.getAllInstitutes();
+    const before = app.allInstitutes;
     await sb.script({ method: 'GET', path: INSTITUTES, status: 200, body: { results: [{ id: 'one' }] } });
-    await expect(app.getAllInstitutes()).rejects.toThrow();
-    expect(app.isInstituteLoading).toBe(false);
+    await app.getAllInstitutes();
+    expect([app.allInstitutes, app.isInstituteLoading]).toEqual([before, false]);
+    expect(sb.t.platform.crash.errors).toHaveLength(1);
   });
 });
 

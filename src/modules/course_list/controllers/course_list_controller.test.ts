@@ -53,12 +53,24 @@ describe('getAllCourseFilter', () => {
     expect([controller.courseList.map((c) => c.id), controller.isLoading]).toEqual([[1003], false]);
   });
 
-  it('a failed request leaves an empty list', async () => {
+  it.each([
+    ['a refused request', 500, {}],
+    ['a reply that does not read', 200, { data: [{ id: 'one' }] }],
+  ])('%s leaves an empty list', async (_, status, body) => {
     await sb.signIn();
     const controller = await start('11');
-    await sb.script({ method: 'GET', path: 'ACADEMIC_COURSE', status: 500, body: {} });
+    await sb.script({ method: 'GET', path: 'ACADEMIC_COURSE', status, body });
     await controller.getAllCourseFilter('11');
     expect([controller.courseList, controller.isLoading]).toEqual([[], false]);
+  });
+
+  it('a reply that does not read at start-up ends the loading instead of escaping', async () => {
+    await sb.signIn();
+    await sb.script({ method: 'GET', path: 'ACADEMIC_COURSE', status: 200, body: { data: 'maintenance' } });
+    const controller = await start('11');
+    await vi.waitFor(() => expect(controller.isLoading).toBe(false));
+    expect(controller.courseList).toEqual([]);
+    expect(sb.t.platform.crash.errors).toHaveLength(1);
   });
 });
 

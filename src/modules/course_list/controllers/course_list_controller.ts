@@ -7,6 +7,7 @@ import { ProfileModel } from '../../../data/models/profile';
 import { AppProvider } from '../../../data/providers/app_provider';
 import { appController } from '../../../controllers/app_controller';
 import { UserProvider } from '../../../data/providers/user_provider';
+import { reportError } from '../../../core/utils/report_error';
 
 /** A stored id text as a whole number; anything else fails, as a broken choice must not be sent. */
 function wholeNumber(key: string): number {
@@ -68,6 +69,9 @@ export class CourseListController extends Controller {
       });
       const courses = await new AppProvider().getCourseList(departmentId);
       runInAction(() => this.courseList.push(...courses));
+    } catch (error) {
+      // A reply that does not read leaves the list empty, as a refused one does.
+      reportError(error);
     } finally {
       runInAction(() => (this.isLoading = false));
     }

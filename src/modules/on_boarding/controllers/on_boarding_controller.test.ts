@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { providerSandbox } from '../../../test/provider_sandbox';
 import { OnBoardingController } from './on_boarding_controller';
 
@@ -26,10 +26,11 @@ describe('OnBoardingController', () => {
     expect([c.splashList.length, c.hasData, c.isLoading]).toEqual([0, false, false]);
   });
 
-  it('a failed request reaches the caller, and the loading ends', async () => {
+  it('an HTML reply at start-up shows no slides, ends the loading and goes to the crash reporter', async () => {
     await sb.script({ method: 'GET', path: 'SPLASH', status: 502, body: '<html>bad gateway</html>' });
-    const c = new OnBoardingController();
-    await expect(c.getAllSplash()).rejects.toThrow();
-    expect([c.hasData, c.isLoading]).toEqual([false, false]);
+    const c = sb.t.registry.put(new OnBoardingController());
+    await vi.waitFor(() => expect(c.isLoading).toBe(false));
+    expect(c.hasData).toBe(false);
+    expect(sb.t.platform.crash.errors).toHaveLength(1);
   });
 });

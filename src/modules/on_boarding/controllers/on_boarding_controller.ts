@@ -3,6 +3,7 @@ import { appController } from '../../../controllers/app_controller';
 import { Controller } from '../../../core/state/controller';
 import type { SplashModel } from '../../../data/models/splash_model';
 import { AppProvider } from '../../../data/providers/app_provider';
+import { reportError } from '../../../core/utils/report_error';
 
 /** The on-boarding pages the server supplies. */
 export class OnBoardingController extends Controller {
@@ -36,6 +37,9 @@ export class OnBoardingController extends Controller {
         this.splashList.push(...pages);
         this.hasData = this.splashList.length > 0;
       });
+    } catch (error) {
+      // A reply that does not read (an HTML page from a proxy) shows the page without slides.
+      reportError(error);
     } finally {
       runInAction(() => (this.isLoading = false));
     }

@@ -212,4 +212,18 @@ describe('UserBinding', () => {
     expect(new Set(ids).size).toBe(ids.length);
     expect(ids.length).toBe(user.instituteList.length);
   });
+
+  it('offline, the institute and department loads send nothing and keep their lists', async () => {
+    const user = new UserController();
+    await user.getAllInstitutes();
+    await user.getDepartmentsFilter();
+    const lists = [user.instituteList, user.departmentList];
+    expect(lists.every((l) => l.length > 0)).toBe(true);
+    const sent = await requests('INSTITUTES') + await requests('GET_JOB_DEPARTMENT_URL');
+    sb.goOffline();
+    await user.getAllInstitutes();
+    await user.getDepartmentsFilter();
+    expect([user.instituteList, user.departmentList]).toEqual(lists);
+    expect(await requests('INSTITUTES') + await requests('GET_JOB_DEPARTMENT_URL')).toBe(sent);
+  });
 });

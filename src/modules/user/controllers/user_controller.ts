@@ -257,8 +257,10 @@ export class UserController extends Controller {
 
   // Lists of the academic form.
 
+  /** Offline the list stays as it is. */
   async getAllInstitutes(): Promise<void> {
     try {
+      if (!(await hasInternet())) return;
       const institutes = await new AppProvider().getInstitutes();
       runInAction(() => (this.instituteList = institutes));
     } catch (error) {
@@ -266,8 +268,10 @@ export class UserController extends Controller {
     }
   }
 
+  /** Offline the list and the choice stay as they are. */
   async getDepartmentsFilter(): Promise<void> {
     try {
+      if (!(await hasInternet())) return;
       const departments = await new AppProvider().getJobsFilter();
       runInAction(() => {
         this.selectedDeptValue = '0';

@@ -74,6 +74,31 @@ test('"Scan QR" opens the scanner and back returns to the tab that was selected'
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'false');
 });
 
+test('the "Scan QR" label under the round button opens the scanner too', async ({ page }) => {
+  await signIn(page);
+  await shell(page).locator('.fab-bar-middle').getByText('Scan QR').click();
+  await expect.poll(() => routeStack(page)).toEqual(['/bottom_navigator_bar', null]);
+  await expect(page.getByRole('heading', { name: 'Scan QR' })).toBeVisible();
+});
+
+test('right after sign-in the points greeting sits above the bar, and "Menu" opens while it shows', async ({ page }) => {
+  await page.clock.install();
+  await signIn(page);
+  const greeting = page.getByRole('status').filter({ hasText: 'You have earned' });
+  await expect(greeting).toBeVisible();
+  // Time stands still: the greeting stays while the bar is tapped.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 300);
+  const box = await greeting.locator('.overlay-snackbar-box').boundingBox();
+  const button = await shell(page).getByRole('button', { name: 'Scan QR' }).boundingBox();
+  expect(box!.y + box!.height).toBeLessThanOrEqual(button!.y + 0.5);
+  await screenshot(page, 'shell-greeting');
+  await tab(page, 'Menu').click({ timeout: 2000 });
+  await expect(shell(page).locator('.menu-tab')).toBeVisible();
+  await expect(greeting).toBeVisible();
+  await page.clock.runFor(2500);
+  await expect(greeting).toHaveCount(0);
+});
+
 test('a tab left and chosen again is built anew', async ({ page }) => {
   await signIn(page);
   // Mark the Home page's element: a page that were kept would keep the mark.

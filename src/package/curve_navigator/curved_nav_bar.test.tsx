@@ -30,13 +30,13 @@ beforeEach(() => {
   t = createTestServices();
 });
 
-function renderBar() {
+function renderBar(onTap = () => {}) {
   const labels = ['Home', 'Course', 'Updates', 'Menu'];
   return render(
     <CurvedNavBar
       barItems={labels.map(item)}
       pages={labels.map(counterPage)}
-      centreAction={{ selectedIcon: <b />, unselectedIcon: <button type="button">Scan</button>, label: 'Scan QR' }}
+      centreAction={{ selectedIcon: <b />, unselectedIcon: <button type="button" onClick={onTap}>Scan</button>, label: 'Scan QR', onTap }}
       selectedColour="#000000"
       unselectedColour="#9E9E9E"
     />,
@@ -64,6 +64,14 @@ describe('CurvedNavBar', () => {
     const other = screen.getByText('Home', { selector: '.fab-bar-label' });
     expect(other).not.toHaveClass('fab-bar-label-selected');
     expect(other.style.color).toBe('rgb(158, 158, 158)');
+  });
+
+  it('the centre label takes the button\'s tap and leaves the tab as it was', () => {
+    const onTap = vi.fn();
+    renderBar(onTap);
+    fireEvent.click(screen.getByText('Scan QR'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
   });
 
   it('builds a tab page anew when its tab is chosen again', () => {

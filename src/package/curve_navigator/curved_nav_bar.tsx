@@ -9,6 +9,8 @@ export type CurvedActionBar = {
   selectedIcon: ReactNode;
   unselectedIcon: ReactNode;
   label: string;
+  /** The button's own action, also taken by its label in the bar. */
+  onTap?: () => void;
 };
 
 export type CurvedNavBarProps = {
@@ -45,6 +47,11 @@ export function CurvedNavBar({ barItems, pages, centreAction, selectedColour, un
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [buttonRef, buttonSize] = useMeasuredWidth();
   const Page = pages[selectedIndex];
+  const height = barHeight();
+  useLayoutEffect(() => {
+    // Read by the overlay host: bottom snackbars clear the bar and the button standing on it.
+    document.documentElement.style.setProperty('--curved-bar-height', `calc(${height + buttonSize / 2}px + env(safe-area-inset-bottom, 0px))`);
+  }, [height, buttonSize]);
 
   return (
     <div className="curved-nav">
@@ -61,8 +68,9 @@ export function CurvedNavBar({ barItems, pages, centreAction, selectedColour, un
           notchShape="circular"
           onTabSelected={setSelectedIndex}
           centreButtonSize={buttonSize}
+          onCentreTap={centreAction.onTap}
         />
-        <div ref={buttonRef} className="curved-nav-action" style={{ bottom: `calc(${barHeight()}px + env(safe-area-inset-bottom, 0px))` }}>
+        <div ref={buttonRef} className="curved-nav-action" style={{ bottom: `calc(${height}px + env(safe-area-inset-bottom, 0px))` }}>
           {centreAction.unselectedIcon}
         </div>
       </div>

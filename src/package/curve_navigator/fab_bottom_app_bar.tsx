@@ -12,6 +12,11 @@ export type FABBottomAppBarItem = {
 
 export type NotchShape = 'circular';
 
+/** The lower half of the notch's circle, below the bar's top edge. */
+function notchFloor(centreX: number, radius: number): string {
+  return `M${centreX - radius} 0 A${radius} ${radius} 0 0 0 ${centreX + radius} 0 Z`;
+}
+
 // The bar's inner padding (the toolkit's bottom app bar default).
 const PADDING_V = 12;
 const PADDING_H = 16;
@@ -30,16 +35,19 @@ export type FABBottomAppBarProps = {
   onTabSelected: (index: number) => void;
   /** The docked button's diameter, as laid out; 0 while unknown (no notch yet). */
   centreButtonSize: number;
+  /** What the docked button does: its label below takes the same tap. */
+  onCentreTap?: () => void;
 };
 
-/** CSS blurs by twice the deviation; the toolkit's blur radius r has a deviation of r × 0.57735 + 0.5. */
-const cssBlur = (radius: number) => 2 * (radius * 0.57735 + 0.5);
+// A soft shadow that follows the bar's outline, notch included, and fades within a few
+// pixels: a shadow box behind the bar left a hard edge above it and greyed the page.
+const BAR_SHADOW = 'drop-shadow(0 -1px 5px rgba(158, 158, 158, 0.45))';
 
 // Painted over the selected label, replacing its colour.
 const GRADIENT = 'linear-gradient(to bottom right, #F52B4F, #FF9700)';
 
 export function FABBottomAppBar(props: FABBottomAppBarProps) {
-  const { items, centreLabel, unselectedColour, selectedColour, onTabSelected, centreButtonSize } = props;
+  const { items, centreLabel, unselectedColour, selectedColour, onTabSelected, centreButtonSize, onCentreTap } = props;
   const [selectedIndex, setSelectedIndex] = useState(0);
   const screen = currentScreenSize();
   const sizeUnit = (screen.height / 100) * 0.9;
@@ -75,9 +83,9 @@ export function FABBottomAppBar(props: FABBottomAppBarProps) {
     );
   };
 
-  // The button docked above takes the taps; this slot only carries its label.
+  // The button docked above is the control; its label here takes the same tap.
   const _buildMiddleTabItem = () => (
-    <div key="middle" className="fab-bar-slot fab-bar-middle" aria-hidden="true">
+    <div key="middle" className="fab-bar-slot fab-bar-middle" aria-hidden="true" onClick={onCentreTap}>
       <span className="fab-bar-label" style={{ ...labelStyle, color: unselectedColour }}>
         {centreLabel}
       </span>
@@ -93,7 +101,9 @@ export function FABBottomAppBar(props: FABBottomAppBarProps) {
     return (
       <nav className="fab-bar" style={{ height }}>
         <svg className="fab-bar-surface" width={screen.width} height={height} viewBox={`0 0 ${screen.width} ${height}`} aria-hidden="true">
-          <path d={outline} fill="#fff" />
+          {/* The notch's floor: the page behind never shows through around the button. */}
+          {notchRadius > 0 ? <path d={notchFloor(screen.width / 2, notchRadius)} fill="#fff" /> : null}
+          <path d={outline} fill="#fff" style={{ filter: BAR_SHADOW }} />
         </svg>
         <div className="fab-bar-row" role="tablist" style={{ padding: `${PADDING_V}px ${PADDING_H}px` }}>
           {children}
@@ -102,13 +112,5 @@ export function FABBottomAppBar(props: FABBottomAppBarProps) {
     );
   };
 
-  return (
-    <div className="fab-bar-host">
-      <div
-        className="fab-bar-shadow"
-        style={{ height: screen.height / 12, boxShadow: `0 0 ${cssBlur(screen.height / 10)}px ${screen.height / 50}px #9E9E9E` }}
-      />
-      {buildBottomAppBar(slots)}
-    </div>
-  );
+  return <div className="fab-bar-host">{buildBottomAppBar(slots)}</div>;
 }

@@ -71,15 +71,14 @@ export function navigatorItems(label: string, assetPath: string, height: number,
   };
 }
 
+function openScanner(): void {
+  void services.navigator.to(ScannerView);
+}
+
 export function qrScannerNavigator(size: number) {
   const image = size * 1.25;
   return (
-    <button
-      type="button"
-      className="qr-scanner-button"
-      aria-label="Scan QR"
-      onClick={() => void services.navigator.to(ScannerView)}
-    >
+    <button type="button" className="qr-scanner-button" aria-label="Scan QR" onClick={openScanner}>
       <img src={QR_SCANNER} alt="" style={{ width: image, height: image }} />
     </button>
   );
@@ -92,7 +91,7 @@ export function BottomNavigation() {
   // The smart-book controller is made here once the books feature provides it.
   const size = currentScreenSize().height * 0.03;
   const scanner = qrScannerNavigator(size);
-  const centreAction: CurvedActionBar = { selectedIcon: scanner, unselectedIcon: scanner, label: 'Scan QR' };
+  const centreAction: CurvedActionBar = { selectedIcon: scanner, unselectedIcon: scanner, label: 'Scan QR', onTap: openScanner };
   const barItems = [
     navigatorItems('Home', 'assets/images/homeGred.png', size, size),
     navigatorItems('Course', 'assets/images/courseGred.png', size, size),

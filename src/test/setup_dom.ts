@@ -1,7 +1,10 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
 import { afterEach } from 'vitest';
+
+// Route code loads on first open; on a busy machine its first transform can pass a second.
+configure({ asyncUtilTimeout: 3000 });
 
 // jsdom lacks the layout observers and media queries Ionic's components reach for.
 class InertObserver {

@@ -216,7 +216,7 @@ describe('the code sign-in', () => {
     sb.t.overlay.showLoading();
     await c.userLoginWithPhoneAndOtp();
     expect(sb.t.navigator.routeNames).toEqual(['/on-time', null, null]);
-    expect(sb.t.navigator.top?.page).toBe(SignupWithNameEmailView);
+    await vi.waitFor(() => expect(sb.t.navigator.top?.page).toBe(SignupWithNameEmailView));
     expect(sb.t.overlay.loading).toBe(false);
     expect(sb.t.prefs.containsKey('initScreen')).toBe(false);
   });
@@ -319,7 +319,7 @@ describe('the name-and-e-mail step', () => {
     c.setSubmitting(true);
     await done;
     expect(topModal()).toBe('অন্য ইমেইল দিন');
-    expect(sb.t.navigator.top?.page).toBe(SignupWithNameEmailView);
+    await vi.waitFor(() => expect(sb.t.navigator.top?.page).toBe(SignupWithNameEmailView));
     expect(c.isSubmitting).toBe(false);
   });
 

@@ -15,9 +15,11 @@ import { AppProvider } from '../../../data/providers/app_provider';
 import { UserProvider } from '../../../data/providers/user_provider';
 import type { DeviceInfo, DeviceInfoSource } from '../../../platform/device';
 import type { SmsCodeReader } from '../../../platform/sms';
-import { SignupWithNameEmailView } from '../views/signup_view';
+import { lazyPage } from '../../../core/state/lazy_page';
 import { fiveDigitCode, OtpTextEditController } from './otp_text_edit_controller';
 import { isReviewPhone } from './review_sign_in';
+
+const SignupPage = lazyPage(() => import('../views/signup_view'), (m) => m.SignupWithNameEmailView);
 
 /** The environment key of the number the one-time codes come from; none: any sender. */
 export const SMS_SENDER_NUMBER_KEY = 'SMS_SENDER_NUMBER';
@@ -218,7 +220,7 @@ export class OtpController extends Controller {
           this.refuseCode('103', 'User not found');
         } else {
           overlay.hideLoading();
-          void navigator.to(SignupWithNameEmailView);
+          void navigator.to(SignupPage);
         }
         return;
       }

@@ -1,6 +1,8 @@
 import { services } from '../../../core/state/services';
 import { OtpController } from '../../otp/controllers/otp_controller';
-import { VerificationView } from '../../otp/views/verification_view';
+import { lazyPage } from '../../../core/state/lazy_page';
+
+const VerificationPage = lazyPage(() => import('../../otp/views/verification_view'), (m) => m.VerificationView);
 
 /** The SMS reader gets this long to hand over the app signature before the code is asked for. */
 export const CODE_REQUEST_DELAY_MS = 3000;
@@ -27,5 +29,5 @@ export async function enterCodeSignIn(phone: string): Promise<void> {
   } finally {
     overlay.hideLoading();
   }
-  void navigator.to(VerificationView);
+  void navigator.to(VerificationPage);
 }

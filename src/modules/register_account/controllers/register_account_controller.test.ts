@@ -110,7 +110,7 @@ describe('where the check leads', () => {
       position: 'bottom',
       durationMs: 7000,
     });
-    expect(sb.t.navigator.top?.page).toBe(VerificationView);
+    await vi.waitFor(() => expect(sb.t.navigator.top?.page).toBe(VerificationView));
     expect(sb.t.overlay.loading).toBe(false);
     expect(sb.t.registry.find(OtpController).phoneController.text).toBe(VERIFIED);
     await vi.waitFor(async () => expect(await sb.logged('REQUEST_OTP')).toHaveLength(1));
@@ -130,7 +130,7 @@ describe('where the check leads', () => {
     });
     await checkThroughCodeRequest(openCheck(NEW));
     expect(sb.t.navigator.routeNames).toEqual(['/register_account', null]);
-    expect(sb.t.navigator.top?.page).toBe(VerificationView);
+    await vi.waitFor(() => expect(sb.t.navigator.top?.page).toBe(VerificationView));
     await vi.waitFor(async () => expect(await sb.logged('REQUEST_OTP')).toHaveLength(1));
     const prefs = sb.t.prefs;
     expect([prefs.getBool('isVerified'), prefs.getInt('otpRequestCount'), prefs.getString('user_number')]).toEqual([false, 3, NEW]);
@@ -139,7 +139,7 @@ describe('where the check leads', () => {
 
   it('a new number: the role screen, with the tokens kept for the first profile', async () => {
     await openCheck(NEW).userAccountCreateWithoutOtp();
-    expect(sb.t.navigator.top?.page).toBe(UserTypeView);
+    await vi.waitFor(() => expect(sb.t.navigator.top?.page).toBe(UserTypeView));
     const prefs = sb.t.prefs;
     expect([prefs.getBool('isVerified'), prefs.getInt('otpRequestCount'), prefs.getString('user_number')]).toEqual([false, 0, NEW]);
     const [access, refresh, appKey] = ['access_token', 'refresh_token', 'imei_number'].map((k) => prefs.getString(k));

@@ -11,9 +11,11 @@ import { newUserDataFromJson, type RegisterAccountModel } from '../../../data/mo
 import { appController } from '../../../controllers/app_controller';
 import { credentialHeaders } from '../../../data/providers/user_provider';
 import { errorMessage } from '../../../platform/crash';
-import { UserTypeView } from '../views/user_type_view';
+import { lazyPage } from '../../../core/state/lazy_page';
 import { showNotice } from './account_snackbars';
 import { enterCodeSignIn } from './code_sign_in';
+
+const UserTypePage = lazyPage(() => import('../views/user_type_view'), (m) => m.UserTypeView);
 
 // Stricter than the phone page's: no "011" numbers.
 const BANGLADESH_MOBILE = /(^(?:\+?88|0088)?01[3-9]\d{8}$)/;
@@ -111,7 +113,7 @@ export class RegisterAccountController extends Controller {
         await prefs.setString('access_token', textOf(reply.accessToken));
         await prefs.setString('refresh_token', textOf(reply.refreshToken));
         await prefs.setString('imei_number', textOf(reply.appKey));
-        void navigator.to(UserTypeView);
+        void navigator.to(UserTypePage);
       }
     } catch (error) {
       overlay.hideLoading();

@@ -91,5 +91,6 @@ declare module '../core/state/navigator' {
     '/offline-video-player-with-list': { fromWhere: string } | undefined;
     /** Development and test builds only. */
     '/__gallery': undefined;
+    '/__fault': undefined;
   }
 }

@@ -1,0 +1,74 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { routeStack, screenshot } from './helpers';
+
+type AppHandle = {
+  navigator: { toNamed(name: string, args?: unknown): void; offAllNamed(name: string): void };
+  prefs: { setInt(k: string, v: number): void; setString(k: string, v: string): void; flush(): Promise<void> };
+};
+type TestWindow = Window & { __app: AppHandle };
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  await page.waitForFunction(() => 'prefs' in ((window as unknown as { __app?: object }).__app ?? {}));
+  await page.evaluate(async () => {
+    const prefs = (window as unknown as TestWindow).__app.prefs;
+    prefs.setString('access_token', 'test-access-token');
+    prefs.setString('imei_number', 'test-app-key');
+    prefs.setInt('initScreen', 1);
+    await prefs.flush();
+  });
+  await page.reload();
+  await expect.poll(() => routeStack(page)).toEqual(['/bottom_navigator_bar']);
+}
+
+const open = (page: Page, route: string) => page.evaluate((r) => (window as unknown as TestWindow).__app.navigator.toNamed(r), route);
+const shell = (page: Page) => page.locator('[data-route="/bottom_navigator_bar"]');
+const faults = (page: Page) => page.getByText(/Something went wrong/);
+
+// The routes whose screens are built and that register controllers through a binding.
+const boundRoutes = ['/user', '/login', '/on-boarding', '/on-time', '/course-list', '/pdf-with-book', '/permission-set', '/register_account'];
+
+test('every built route with a binding opens and leaves by back without an error page', async ({ page }) => {
+  await signIn(page);
+  for (const route of boundRoutes) {
+    await open(page, route);
+    await expect.poll(() => routeStack(page)).toEqual(['/bottom_navigator_bar', route]);
+    await expect(page.locator(`[data-route="${route}"]`)).toBeVisible();
+    await page.goBack();
+    await expect.poll(() => routeStack(page)).toEqual(['/bottom_navigator_bar']);
+    await expect(page.locator('.nav-page')).toHaveCount(1);
+    await expect(faults(page), `after leaving ${route}`).toHaveCount(0);
+  }
+});
+
+test('Menu → "Permissions" and back, then the shell re-opened from above it, keep working', async ({ page }) => {
+  await signIn(page);
+  await shell(page).getByRole('tab', { name: 'Menu' }).click();
+  await shell(page).getByText('Permissions').click();
+  await expect.poll(() => routeStack(page)).toEqual(['/bottom_navigator_bar', '/permission-set']);
+  await page.locator('[data-route="/permission-set"]').getByRole('button').first().click();
+  await expect.poll(() => routeStack(page)).toEqual(['/bottom_navigator_bar']);
+  await expect(page.locator('.nav-page')).toHaveCount(1);
+
+  await open(page, '/permission-set');
+  await page.evaluate(() => (window as unknown as TestWindow).__app.navigator.offAllNamed('/bottom_navigator_bar'));
+  await expect.poll(() => routeStack(page)).toEqual(['/bottom_navigator_bar']);
+  await expect(page.locator('.nav-page')).toHaveCount(1);
+  await shell(page).getByRole('tab', { name: 'Menu' }).click();
+  await expect(shell(page).getByText('Permissions')).toBeVisible();
+  await expect(faults(page)).toHaveCount(0);
+});
+
+test('a page that fails shows its own error state; back leads to a working shell', async ({ page }) => {
+  await signIn(page);
+  await open(page, '/__fault');
+  const failed = page.locator('[data-route="/__fault"]');
+  await expect(failed.getByRole('alert')).toHaveText(/Something went wrong on this page\./);
+  await screenshot(page, 'page-error-state');
+  await failed.getByRole('button', { name: 'Back' }).click();
+  await expect.poll(() => routeStack(page)).toEqual(['/bottom_navigator_bar']);
+  await shell(page).getByRole('tab', { name: 'Menu' }).click();
+  await expect(shell(page).getByText('Permissions')).toBeVisible();
+  await expect(faults(page)).toHaveCount(0);
+});

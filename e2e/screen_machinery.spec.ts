@@ -1,28 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { routeStack, screenshot } from './helpers';
+import { openRoute as open, routeStack, screenshot, signIn } from './helpers';
 
-type AppHandle = {
-  navigator: { toNamed(name: string, args?: unknown): void; offAllNamed(name: string): void };
-  prefs: { setInt(k: string, v: number): void; setString(k: string, v: string): void; flush(): Promise<void> };
-};
+type AppHandle = { navigator: { offAllNamed(name: string): void } };
 type TestWindow = Window & { __app: AppHandle };
 
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.waitForFunction(() => 'prefs' in ((window as unknown as { __app?: object }).__app ?? {}));
-  await page.evaluate(async () => {
-    const prefs = (window as unknown as TestWindow).__app.prefs;
-    prefs.setString('access_token', 'test-access-token');
-    prefs.setString('imei_number', 'test-app-key');
-    prefs.setInt('initScreen', 1);
-    await prefs.flush();
-  });
-  await page.reload();
-  await expect.poll(() => routeStack(page)).toEqual(['/bottom_navigator_bar']);
-}
-
-const open = (page: Page, route: string) => page.evaluate((r) => (window as unknown as TestWindow).__app.navigator.toNamed(r), route);
 const shell = (page: Page) => page.locator('[data-route="/bottom_navigator_bar"]');
 const faults = (page: Page) => page.getByText(/Something went wrong/);
 

@@ -92,5 +92,6 @@ declare module '../core/state/navigator' {
     /** Development and test builds only. */
     '/__gallery': undefined;
     '/__fault': undefined;
+    '/__player': undefined;
   }
 }

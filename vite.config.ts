@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { bundledEnv } from './release/bundled_env.ts';
@@ -13,7 +14,28 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/;
 
 export default defineConfig({
-  plugins: [react(), bundledEnv(root), contentPolicyMeta(root)],
+  plugins: [
+    react(),
+    bundledEnv(root),
+    contentPolicyMeta(root),
+    // The web build's offline start; src/service_worker/ says what the worker does. Test
+    // builds have it too: end-to-end tests allow it where they need it.
+    VitePWA({
+      strategies: 'injectManifest',
+      srcDir: 'src/service_worker',
+      filename: 'sw.ts',
+      registerType: 'autoUpdate',
+      // Registered by the app after the first paint (register_service_worker.ts).
+      injectRegister: false,
+      manifest: false,
+      injectManifest: {
+        globPatterns: ['**/*.{html,js,css,woff2,png,jpg,jpeg,svg,webp,gif,ico,wasm,mp3,json}'],
+        // Fonts as woff2 only (every browser the app runs in reads it). The SQLite wasm
+        // and pdf.js are bigger than Workbox's default limit.
+        maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+      },
+    }),
+  ],
   base: './',
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

@@ -18,6 +18,7 @@ import { WebSmsCodeReader } from './platform/sms.web';
 import { AppPages } from './routes/app_pages';
 import { devRoutes } from './routes/dev_pages';
 import { main } from './startup';
+import { registerServiceWorker } from './service_worker/register_service_worker';
 import './main.css';
 import { reportError } from './core/utils/report_error';
 
@@ -42,6 +43,9 @@ function afterFirstPaint(task: () => void): void {
   if (document.readyState === 'complete') idle();
   else window.addEventListener('load', idle, { once: true });
 }
+
+// The native app serves its files itself, and development has no worker.
+if (!native && !import.meta.env.DEV) afterFirstPaint(() => void registerServiceWorker().catch((e: unknown) => reportError(e)));
 
 main({
   envText: sandboxOrigin ? withServerOrigin(envText, sandboxOrigin) : envText,

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NativeDeviceInfoSource } from './device.native';
+import { NativeLinkLauncher } from './launcher.native';
 import type { PaymentPageEvent } from './payment';
 import { InvalidPaymentUrlError } from './payment';
 import { NativePaymentWebView } from './payment.native';
@@ -13,6 +14,7 @@ const plugins = vi.hoisted(() => {
     privacy: { enable: vi.fn(async () => ({ success: true })), disable: vi.fn(async () => ({ success: true })) },
     update: { getAppUpdateInfo: vi.fn(), openAppStore: vi.fn(async () => undefined) },
     device: { getInfo: vi.fn() },
+    launcher: { canOpenUrl: vi.fn(async () => ({ value: true })), openUrl: vi.fn(async () => ({ completed: true })) },
     browserListeners,
     browser: {
       openInWebView: vi.fn(async () => undefined),
@@ -31,6 +33,7 @@ const plugins = vi.hoisted(() => {
 vi.mock('@capacitor/privacy-screen', () => ({ PrivacyScreen: plugins.privacy }));
 vi.mock('@capawesome/capacitor-app-update', () => ({ AppUpdate: plugins.update }));
 vi.mock('@capacitor/device', () => ({ Device: plugins.device }));
+vi.mock('@capacitor/app-launcher', () => ({ AppLauncher: plugins.launcher }));
 vi.mock('@capacitor/inappbrowser', () => ({
   InAppBrowser: plugins.browser,
   DefaultWebViewOptions: { showURL: false, showToolbar: true, android: { hardwareBack: false, allowZoom: false } },
@@ -89,6 +92,23 @@ describe('NativeDeviceInfoSource', () => {
       device: 'SM-A135F',
       sdkInt: 33,
     });
+  });
+});
+
+describe('NativeLinkLauncher', () => {
+  it('asks Android only about links the app may open', async () => {
+    const launcher = new NativeLinkLauncher();
+    expect(await launcher.canLaunch('whatsapp://send?phone=8801700000000')).toBe(true);
+    expect(await launcher.canLaunch('javascript:alert(1)')).toBe(false);
+    expect(await launcher.launch('intent://scan#Intent;end')).toBe(false);
+    expect(plugins.launcher.canOpenUrl.mock.calls).toEqual([[{ url: 'whatsapp://send?phone=8801700000000' }]]);
+    expect(plugins.launcher.openUrl).not.toHaveBeenCalled();
+  });
+
+  it('reports a link no app takes as not launched', async () => {
+    plugins.launcher.openUrl.mockRejectedValueOnce(new Error('Unable to open url'));
+    expect(await new NativeLinkLauncher().launch('mailto:help@example.com')).toBe(false);
+    expect(await new NativeLinkLauncher().launch('tel:09613000000')).toBe(true);
   });
 });
 

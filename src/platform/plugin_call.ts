@@ -28,22 +28,3 @@ export function notThenable<T extends object>(plugin: T): T {
 export function lazyPlugin<M, T extends object>(load: () => Promise<M>, pick: (module: M) => T): () => Promise<T> {
   return lazy(async () => notThenable(pick(await load())));
 }
-
-/** True for the error Capacitor raises when a plugin or method has no implementation here. */
-export function isUnimplemented(error: unknown): boolean {
-  const code = (error as { code?: unknown } | null)?.code;
-  return code === 'UNIMPLEMENTED' || code === 'UNAVAILABLE';
-}
-
-/**
- * Calls one of our own native plugins; when the app was built without it, falls back.
- * Any other failure is the caller's.
- */
-export async function withFallback<T>(call: () => Promise<T>, fallback: () => T | Promise<T>): Promise<T> {
-  try {
-    return await call();
-  } catch (error) {
-    if (isUnimplemented(error)) return fallback();
-    throw error;
-  }
-}

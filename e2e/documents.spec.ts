@@ -72,3 +72,25 @@ test('Notes from the Menu: a subject, its notes, and a note read as a PDF fitted
   await settledScreenshot(page, 'notes-pdf');
   expect(await sandboxRequests(page, SANDBOX_URL, '/media/pdf/note-2013.pdf')).toHaveLength(1);
 });
+
+test('the syllabus browser: category, course sheet, subjects, then a subject\'s chapters by tier', async ({ page }) => {
+  await signIn(page);
+  await openRoute(page, '/my-syllabus');
+  await top(page).getByRole('button', { name: 'Polytechnic' }).click();
+  const course = page.getByRole('button', { name: 'কম্পিউটার টেকনোলজি ৩য় সেমিস্টার' });
+  await expect(course).toBeVisible();
+  await settledScreenshot(page, 'syllabus-courses');
+  await course.click();
+
+  await expect(top(page).getByText('কম্পিউটার টেকনোলজি ৩য় সেমিস্টার')).toBeVisible();
+  await settledScreenshot(page, 'syllabus-subjects');
+  await top(page).getByRole('button', { name: 'কম্পিউটার প্রোগ্রামিং' }).click();
+
+  await expect(top(page).getByRole('tab', { name: 'Pass Course', selected: true })).toBeVisible();
+  await expect(top(page).locator('.syllabus-chapter').first()).toBeVisible();
+  await settledScreenshot(page, 'syllabus-pass-course');
+  await top(page).getByRole('tab', { name: 'Premium' }).click();
+  await expect(top(page).getByRole('tab', { name: 'Premium', selected: true })).toBeVisible();
+  await expect(top(page).locator('.syllabus-pager-track')).toHaveAttribute('style', /translateX\(-100%\)/);
+  await settledScreenshot(page, 'syllabus-premium');
+});

@@ -44,7 +44,10 @@ export function registerCourses(sb: Sandbox): void {
     'ACADEMIC_COURSE',
     (c) => {
       const department = c.req.query('department');
-      const found = sb.state.data.courses.all.filter((course) => department === undefined || String(course.department.id) === department);
+      const all = sb.state.data.courses.all;
+      const ofDepartment = all.filter((course) => department === undefined || String(course.department.id) === department);
+      // The syllabus browser sends a category's id under "department"; the ids never overlap here.
+      const found = ofDepartment.length > 0 ? ofDepartment : all.filter((course) => String(course.category.id) === department);
       const list = found.map((course) => ({
         id: course.id,
         name: course.name,

@@ -18,7 +18,6 @@ export const QuestionBankBinding = pending('QuestionBankBinding');
 export const SubjectDetailsBinding = pending('SubjectDetailsBinding');
 export const CategoryListBinding = pending('CategoryListBinding');
 export const BookListSearchBinding = pending('BookListSearchBinding');
-export const MySyllabusBinding = pending('MySyllabusBinding');
 export const ContactUsBinding = pending('ContactUsBinding');
 export const CategorysBinding = pending('CategorysBinding');
 export const SuggestionBinding = pending('SuggestionBinding');

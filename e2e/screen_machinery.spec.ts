@@ -11,7 +11,7 @@ const faults = (page: Page) => page.getByText(/Something went wrong/);
 // The routes whose screens are built and that register controllers through a binding.
 const boundRoutes = [
   '/user', '/login', '/on-boarding', '/on-time', '/course-list', '/pdf-with-book', '/permission-set', '/register_account',
-  '/notebook', '/notebook-item', '/my-course', '/end-course', '/active-course', '/my-push-notification',
+  '/notebook', '/notebook-item', '/my-syllabus', '/my-course', '/end-course', '/active-course', '/my-push-notification',
 ];
 
 test('every built route with a binding opens and leaves by back without an error page', async ({ page }) => {

@@ -1,11 +1,14 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { appController } from '../../../controllers/app_controller';
 import { Controller } from '../../../core/state/controller';
+import { lazyPage } from '../../../core/state/lazy_page';
 import { services } from '../../../core/state/services';
 import type { CategoryModel } from '../../../data/models/category';
 import { CoursesModel } from '../../../data/models/course_model';
 import { AppProvider } from '../../../data/providers/app_provider';
 import { HomeProvider } from '../../../data/providers/home_provider';
+
+const SubjectListPage = lazyPage(() => import('../views/subject_list_syllabus_view'), (m) => m.SubjectListSyllabusView);
 
 /** The syllabus browser's walk: category, then one of its courses, then the course's subjects. */
 export class MySyllabusController extends Controller {
@@ -77,8 +80,6 @@ export class MySyllabusController extends Controller {
       this.course = course;
       this.isDetailsLoading = false;
     });
-    await services.navigator.to({
-      load: async () => ({ page: (await import('../views/subject_list_syllabus_view')).SubjectListSyllabusView }),
-    });
+    await services.navigator.to(SubjectListPage);
   }
 }

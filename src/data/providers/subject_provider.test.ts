@@ -64,8 +64,10 @@ describe('getSingleSubDetails', () => {
     expect(JSON.parse((await readResponseText(CacheSlot.singleSubject))!).data.id).toBe(202);
 
     sb.goOffline();
-    const offline = await subjects().getSingleSubDetails(201);
+    const offline = await subjects().getSingleSubDetails(202);
     expect(offline?.toJson()).toEqual(online?.toJson());
+    // Another subject's copy is no copy of this one.
+    expect(await subjects().getSingleSubDetails(201)).toBeNull();
     expect(await sb.logged()).toHaveLength(1);
   });
 
@@ -81,7 +83,7 @@ describe('getSingleSubDetails', () => {
     expect(await subjects().getSingleSubDetails(202)).toBeNull();
 
     sb.goOffline();
-    expect((await subjects().getSingleSubDetails(202))?.id).toBe(201);
+    expect((await subjects().getSingleSubDetails(201))?.id).toBe(201);
   });
 });
 
@@ -93,6 +95,18 @@ describe('getListSubDetails', () => {
     expect(videos(basic)).toEqual([2, 0]);
     expect(videos(diamond)).toEqual([2, 2]);
     expect((await sb.logged('GET_SUBJECT'))[0].body).toBe('{"course":1001,"subject":201,"type":"basic"}');
+  });
+
+  it('gets the id and address of a paid lecture only for a tier the student owns', async () => {
+    // The test account runs the premium package of course 1001.
+    const subject = await subjects().getListSubDetails(1001, 201, 'dimond');
+    const lectures = subject.chapters.flatMap((c) => c.package?.flatMap((p) => p.videos ?? []) ?? []);
+    expect(lectures.map((v) => [v.title, v.id, v.bunnyUrl !== null])).toEqual([
+      ['প্রোগ্রামিং ভাষার পরিচিতি', 80101, true],
+      ['অ্যালগরিদম ও ফ্লোচার্ট', 80102, true],
+      ['if-else ও switch', 80103, true],
+      ['লুপের ব্যবহার', null, false],
+    ]);
   });
 
   it('sends "null" for a missing tier and null for a missing subject', async () => {

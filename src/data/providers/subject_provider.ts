@@ -6,7 +6,7 @@ import { suggestionsModel2FromJson, type Suggestions2Model } from '../models/sug
 import { syllabusModelFromJson, type SyllabusModel } from '../models/syllabus';
 import type { Json } from '../models/json_reader';
 import { BaseProviders } from './base_providers';
-import { Body, cachedRecord, getDocument, member, urlPart } from './reply_reading';
+import { Body, cachedRecord, dataHasId, getDocument, member, urlPart } from './reply_reading';
 
 function postSubjects(body: Record<string, unknown>) {
   return () => new BaseProviders().postAllResponse(body, AppUrl.getSubjectsUrl);
@@ -38,9 +38,16 @@ export class SubjectProvider {
     return document === undefined ? [] : suggestionsModel2FromJson(member(document, 'data'));
   }
 
-  /** One subject; offline, the last single subject fetched, whichever it was. */
+  /** One subject; offline, the last single subject fetched when it is this one (another's copy is none). */
   async getSingleSubDetails(subjectId: number): Promise<SubjectDetailsModel | null> {
-    const subject = await cachedRecord(CacheSlot.singleSubject, postSubjects({ course: null, subject: subjectId }), Body.utf8, subjectDetails);
+    const subject = await cachedRecord(
+      CacheSlot.singleSubject,
+      postSubjects({ course: null, subject: subjectId }),
+      Body.utf8,
+      subjectDetails,
+      'json',
+      (kept) => dataHasId(kept, subjectId),
+    );
     return subject ?? null;
   }
 

@@ -54,9 +54,14 @@ export async function signIn(page: Page): Promise<void> {
   await page.waitForFunction(() => (window as AppWindow).__app?.navigator.stack.join() === '/bottom_navigator_bar');
 }
 
-/** Opens a route by name, as only its name reaches some pages. */
-export function openRoute(page: Page, name: string): Promise<void> {
-  return page.evaluate((n) => (window as unknown as { __app: { navigator: { toNamed(name: string): void } } }).__app.navigator.toNamed(n), name);
+type ToNamed = (name: string, args?: unknown, parameters?: Record<string, string>) => void;
+
+/** Opens a route by name, as only its name reaches some pages; `parameters` are its query parameters. */
+export function openRoute(page: Page, name: string, parameters?: Record<string, string>): Promise<void> {
+  return page.evaluate(
+    ([n, p]) => (window as unknown as { __app: { navigator: { toNamed: ToNamed } } }).__app.navigator.toNamed(n, undefined, p),
+    [name, parameters] as const,
+  );
 }
 
 /** Waits for the page transitions to end, then takes a screenshot. */

@@ -79,13 +79,14 @@ const subjects = [
       chapter(2021, 202, 1, 'সংখ্যা পদ্ধতি', [
         video(80201, 'বাইনারি ও দশমিক রূপান্তর', all, 1, true),
         video(80202, 'অক্টাল ও হেক্সাডেসিমেল', upper, 2),
+        video(80203, 'লজিক গেট ও সত্যক সারণি', all, 3),
       ]),
     ],
   },
 ];
 
 /** The subjects of each course, by course id. */
-const courseSubjects: Record<number, number[]> = { 1001: [201, 202] };
+const courseSubjects: Record<number, number[]> = { 1001: [201, 202], 1002: [202] };
 
 /** Syllabus rows (SYLLABUS_BY_SUBJECT_ID), filtered by "subjects". */
 const syllabus = subjects.flatMap((s) =>

@@ -94,3 +94,18 @@ export function PersonIcon({ size, color }: IconProps) {
 export function MailIcon({ size, color }: IconProps) {
   return svg(size, <path d="M20 4H4c-1.1 0-2 .9-2 2v12c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V6c0-1.1-.9-2-2-2zm0 4-8 5-8-5V6l8 5 8-5v2z" fill={color} />);
 }
+
+export function PlayArrowIcon({ size, color }: IconProps) {
+  return svg(size, <path d="M8 5.5v13l10.5-6.5z" fill={color} />, 'play');
+}
+
+export function LockIcon({ size, color }: IconProps) {
+  return svg(
+    size,
+    <>
+      <rect x="5" y="10.5" width="14" height="10" rx="2" fill={color} />
+      <path d="M8.5 10.5V8a3.5 3.5 0 0 1 7 0v2.5" fill="none" stroke={color} strokeWidth="2" />
+    </>,
+    'locked',
+  );
+}

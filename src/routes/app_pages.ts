@@ -28,7 +28,6 @@ import {
   QuizReadyBinding,
   SmartBookBinding,
   SslPaymentBinding,
-  SubjectDetailsBinding,
   SuggestionBinding,
 } from './pending_bindings';
 
@@ -64,7 +63,7 @@ function rows(): Row[] {
     ['/question-bank', todo(QuestionBankBinding), 'S2'],
     ['/app-youtube-player', todo(), 'S2'],
     ['/course-list', route(() => import('../modules/course_list/course_list_route')), 'S2'],
-    ['/subject-details', todo(SubjectDetailsBinding), 'S2'],
+    ['/subject-details', route(() => import('../modules/subject_details/subject_details_route')), 'S2'],
     ['/category-list', todo(CategoryListBinding), 'S2'],
     ['/pdf-with-book', route(() => import('../modules/pdf_with_book/pdf_with_book_route')), 'S2'],
     ['/notebook-item', route(() => import('../modules/notebook_item/notebook_item_route')), 'S2'],

@@ -15,7 +15,6 @@ export const BTEBNoticeBinding = pending('BTEBNoticeBinding');
 export const SmartBookBinding = pending('SmartBookBinding');
 export const CheckoutBinding = pending('CheckoutBinding');
 export const QuestionBankBinding = pending('QuestionBankBinding');
-export const SubjectDetailsBinding = pending('SubjectDetailsBinding');
 export const CategoryListBinding = pending('CategoryListBinding');
 export const BookListSearchBinding = pending('BookListSearchBinding');
 export const ContactUsBinding = pending('ContactUsBinding');

@@ -7,7 +7,8 @@ export type AppTestHandle = {
   navigator: {
     readonly stack: (string | null)[];
     readonly current: string | null;
-    toNamed(name: string, args?: unknown): void;
+    /** `parameters`: the route's query parameters, as texts. */
+    toNamed(name: string, args?: unknown, parameters?: Record<string, string>): void;
     offAllNamed(name: string, args?: unknown): void;
     back(): void;
   };
@@ -38,7 +39,7 @@ export function exposeAppForTests(navigator: Navigator, prefs: Preferences, cach
         return navigator.currentRoute;
       },
       // Tests name routes at run time: the argument's type is theirs to get right.
-      toNamed: (name, args) => void (navigator.toNamed as Untyped)(name as RouteName, { arguments: args }),
+      toNamed: (name, args, parameters) => void (navigator.toNamed as Untyped)(name as RouteName, { arguments: args, parameters }),
       offAllNamed: (name, args) => void (navigator.offAllNamed as Untyped)(name as RouteName, { arguments: args }),
       back: () => navigator.back(),
     },

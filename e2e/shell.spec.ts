@@ -95,7 +95,8 @@ test('right after sign-in the points greeting sits above the bar, and "Menu" ope
   await tab(page, 'Menu').click({ timeout: 2000 });
   await expect(shell(page).locator('.menu-tab')).toBeVisible();
   await expect(greeting).toBeVisible();
-  await page.clock.runFor(2500);
+  // The home tab greets its own visit 3 s after it opened, for 2 s more; then both are gone.
+  await page.clock.runFor(6000);
   await expect(greeting).toHaveCount(0);
 });
 

@@ -335,3 +335,32 @@ describe('uploads', () => {
     expect([missing.status, missing.headers.get('x-content-type-options')]).toEqual([404, 'nosniff']);
   });
 });
+
+describe('lecture access checks and downloads', () => {
+  const media = { 'X-Media-Token': 'sandbox-media-token' };
+  const ask = (key: string, videoId: unknown) =>
+    call(key, { method: 'POST', headers: { ...signedIn, 'Content-Type': 'application/json' }, body: JSON.stringify({ video_id: videoId }) });
+
+  it.each([
+    ['/api/v4/academic/check-video-validity/', '/media/lectures/hls/master.m3u8'],
+    ['/api/v4/academic/check-download-validity/', '/media/lectures/download/lecture.mp4'],
+  ])('%s gives the owner %s and refuses anyone else', async (path, media) => {
+    const owned = await ask(path, 80101);
+    expect(owned.status).toBe(200);
+    expect(await owned.json()).toEqual({ validity: `${sandbox.url}${media}` });
+    const refused = await ask(path, 80201);
+    expect(refused.status).toBe(403);
+    expect(await refused.json()).toMatchObject({ code: 'b_403' });
+  });
+
+  it('serve the download with its length, once cut short when a test asks', async () => {
+    const whole = await call('/media/lectures/download/lecture.mp4', { headers: media });
+    const length = Number(whole.headers.get('content-length'));
+    expect((await whole.arrayBuffer()).byteLength).toBe(length);
+    expect((await control('POST', 'downloads/cut', { bytes: 1000 })).status).toBe(204);
+    const cut = await call('/media/lectures/download/lecture.mp4', { headers: media });
+    expect(cut.headers.get('content-length')).toBe(String(length));
+    await expect(cut.arrayBuffer()).rejects.toThrow();
+    expect((await (await call('/media/lectures/download/lecture.mp4', { headers: media })).arrayBuffer()).byteLength).toBe(length);
+  });
+});

@@ -8,6 +8,7 @@ import { registerCourses } from './courses';
 import { registerBooks } from './books';
 import { registerCoupons } from './coupons';
 import { registerExams } from './exams';
+import { registerLectures } from './lectures';
 import { registerPayment } from './payment';
 import { registerPoints } from './points';
 import { registerProfilePicture } from './profile_picture';
@@ -22,6 +23,7 @@ export function registerRoutes(sb: Sandbox): void {
   registerProfilePicture(sb);
   registerExams(sb);
   registerStudy(sb);
+  registerLectures(sb);
   registerBooks(sb);
   registerSupport(sb);
   registerPoints(sb);

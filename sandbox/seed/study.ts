@@ -42,6 +42,17 @@ function chapter(id: number, subject: number, order: number, name: string, video
   };
 }
 
+/**
+ * Who may watch what (CHECK_VIDEO_VALIDITY, CHECK_VIDEO_VALDITY): the student owns the
+ * programming subject's lectures; the others are refused with the server's error.
+ */
+const videoAccess = {
+  owned: [80101, 80102, 80103, 80104],
+  refusal: { error: 'আপনি এই ভিডিওটি কিনেননি', code: 'b_403' },
+  /** The next lecture download stops after this many bytes (tests set it). */
+  cutNextDownloadAt: null as number | null,
+};
+
 /** Subject details by id (GET_SUBJECT). */
 const subjects = [
   {
@@ -234,4 +245,4 @@ const subjectNotes: Record<number, { id: number; name: string; note: string }[]>
   202: [{ id: 2021, name: 'সংখ্যা পদ্ধতি', note: '/media/pdf/note-2021.pdf' }],
 };
 
-export const study = { subjects, courseSubjects, syllabus, suggestions, informationBank, notes, subjectNotes };
+export const study = { subjects, courseSubjects, syllabus, suggestions, informationBank, notes, subjectNotes, videoAccess };

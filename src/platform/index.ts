@@ -11,6 +11,10 @@ import type { DeviceInfoSource } from './device';
 import { FakeDeviceInfoSource } from './device.fake';
 import { NativeDeviceInfoSource } from './device.native';
 import { WebDeviceInfoSource } from './device.web';
+import type { DownloadStore } from './download_store';
+import { FakeDownloadStore } from './download_store.fake';
+import { NativeDownloadStore } from './download_store.native';
+import { WebDownloadStore } from './download_store.web';
 import type { FileStorage } from './files';
 import { FakeFileStorage } from './files.fake';
 import { NativeFileStorage } from './files.native';
@@ -90,6 +94,7 @@ export interface Platform {
   sound: SoundPlayer;
   update: AppUpdate;
   files: FileStorage;
+  downloads: DownloadStore;
   scanner: QrScanner;
   payment: PaymentWebView;
   youtube: YouTube;
@@ -113,6 +118,7 @@ export interface FakePlatform extends Platform {
   sound: FakeSoundPlayer;
   update: FakeAppUpdate;
   files: FakeFileStorage;
+  downloads: FakeDownloadStore;
   scanner: FakeQrScanner;
   payment: FakePaymentWebView;
   youtube: FakeYouTube;
@@ -143,6 +149,7 @@ export function createWebPlatform(): Platform {
     sound: new WebSoundPlayer(),
     update: new WebAppUpdate(),
     files: new WebFileStorage(),
+    downloads: new WebDownloadStore(),
     scanner: new WebQrScanner(),
     payment: new WebPaymentWebView(),
     youtube: new WebYouTube(),
@@ -168,6 +175,7 @@ export function createNativePlatform(): Platform {
     sound: new WebSoundPlayer(),
     update: new NativeAppUpdate(),
     files: new NativeFileStorage(),
+    downloads: new NativeDownloadStore(),
     scanner: new NativeQrScanner(),
     payment: new NativePaymentWebView(),
     youtube: new WebYouTube(),
@@ -194,6 +202,7 @@ export function createFakePlatform(): FakePlatform {
     sound: new FakeSoundPlayer(),
     update: new FakeAppUpdate(),
     files: new FakeFileStorage(),
+    downloads: new FakeDownloadStore(),
     scanner: new FakeQrScanner(),
     payment: new FakePaymentWebView(),
     youtube: new FakeYouTube(),
@@ -229,6 +238,7 @@ export type { OrientationLock } from './orientation';
 export type { ShareContent, ShareResult } from './share';
 export type { StoreUpdate } from './update';
 export type { FileEntry, StorageDirectory } from './files';
+export type { DownloadedFile, DownloadStore, TransferProgress, TransferResult } from './download_store';
 export type { ScanStart } from './scanner';
 export type { PaymentPageEvent } from './payment';
 export type { YouTubePlayer, YouTubeState } from './youtube';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { M3U8Data, parseMasterPlaylist, qualityText, sortQualities } from './m3u8';
-import { isDownloadPath, urlCheck } from './source';
+import { isDownloadPath } from '../../platform/download_store';
+import { urlCheck } from './source';
 import { bufferStatus, convertDurationToString, fastForwardTarget, rewindTarget } from './time_texts';
 
 describe('urlCheck', () => {
@@ -19,7 +20,7 @@ describe('urlCheck', () => {
 
   it("opens only the app's own downloads as files", () => {
     expect(urlCheck('downloads/lecture sp 12.mp4')).toEqual({ local: true, path: 'downloads/lecture sp 12.mp4' });
-    for (const path of ['/data/files/lecture sp 12.mp4', 'file:///sdcard/a.mp4', 'downloads/../secret.mp4', 'downloads/a/b.mp4', 'other/a.mp4']) {
+    for (const path of ['/data/files/lecture sp 12.mp4', 'file:///sdcard/a.mp4', 'downloads/../secret.mp4', 'downloads/a/b.mp4', 'downloads/..', 'other/a.mp4']) {
       expect(isDownloadPath(path)).toBe(false);
       expect(urlCheck(path)).toEqual({ local: false, kind: null, url: path });
     }

@@ -136,7 +136,7 @@ describe('QvPlayer sources and qualities', () => {
   it('plays a downloaded file with no request, and its settings have no Quality row', async () => {
     await show({ url: 'downloads/Ohm sp 12.mp4', headers: undefined });
     expect(fetchMock).not.toHaveBeenCalled();
-    expect(FakeVideoEngine.last.source).toEqual({ file: true, url: 'fake-file://documents/downloads/Ohm sp 12.mp4' });
+    expect(FakeVideoEngine.last.source).toEqual({ file: true, url: 'fake-download://Ohm sp 12.mp4' });
     await playing();
     expect(rowTexts(await openSettings())).toEqual(['SpeedNormal', 'Loop VideoOff']);
   });

@@ -254,7 +254,7 @@ export const QvPlayer = observer(function QvPlayer(props: QvPlayerProps) {
         {
           clock: services.clock,
           keepAwake: services.platform.keepAwake,
-          files: services.platform.files,
+          downloads: services.platform.downloads,
           createEngine: createVideoEngine,
           fetch: (input, init) => fetch(input, init),
         },

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { MediaHostPolicy, type Headers } from '../../core/networking/media_headers';
 import type { Clock, TimerHandle } from '../../core/state/clock';
 import type { KeepAwake } from '../../platform/keep_awake';
-import type { FileStorage } from '../../platform/files';
+import type { DownloadStore } from '../../platform/download_store';
 import { autoLabel, M3U8Data, parseMasterPlaylist, sortQualities } from './m3u8';
 import { urlCheck, type PlayerSource, type SourceKind } from './source';
 import { convertDurationToString, fastForwardTarget, rewindTarget } from './time_texts';
@@ -25,7 +25,7 @@ export type QvPlayerOptions = {
 export type QvPlayerDeps = {
   clock: Clock;
   keepAwake: KeepAwake;
-  files: FileStorage;
+  downloads: DownloadStore;
   createEngine: EngineFactory;
   fetch: typeof fetch;
 };
@@ -93,9 +93,9 @@ export class QvPlayerState {
   async start(): Promise<void> {
     const source = this.source;
     if (source.local) {
-      const url = await this.deps.files.url('documents', source.path).catch(() => null);
+      const url = await this.deps.downloads.playableUrl(source.path).catch(() => null);
       if (this.closed) {
-        if (url) this.deps.files.releaseUrl(url);
+        if (url) this.deps.downloads.releaseUrl(url);
         return;
       }
       if (!url) return;
@@ -269,7 +269,7 @@ export class QvPlayerState {
     this.clearHideControlBarTimer();
     this.unlisten?.();
     this.controller?.dispose();
-    if (this.fileUrl) this.deps.files.releaseUrl(this.fileUrl);
+    if (this.fileUrl) this.deps.downloads.releaseUrl(this.fileUrl);
     // Leaving the page (the back key included) ends full screen for the host.
     if (this.fullScreen) this.options.onFullScreen?.(false);
   }

@@ -1,4 +1,4 @@
-import { checkedPath } from '../../platform/files';
+import { isDownloadPath } from '../../platform/download_store';
 
 /** What counts as a web address; anything else is taken for a device file. */
 export const webAddressPattern = /^(http|https):\/\/([\w.]+\/?)\S*/;
@@ -10,19 +10,6 @@ export type PlayerSource =
   | { local: false; kind: SourceKind; url: string }
   /** Neither a web address we can play nor a file of our own downloads. */
   | { local: false; kind: null; url: string };
-
-/** Downloads live in this folder of the app's documents directory. */
-export const downloadsFolder = 'downloads';
-
-/** A device path the player may open: a file of the app's own download store, nothing else. */
-export function isDownloadPath(path: string): boolean {
-  try {
-    const segments = checkedPath(path).split('/');
-    return segments.length === 2 && segments[0] === downloadsFolder;
-  } catch {
-    return false;
-  }
-}
 
 function lastSegment(url: string): string {
   try {

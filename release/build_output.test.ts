@@ -1,24 +1,31 @@
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { build, type Rolldown } from 'vite';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { build } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { parseEnv } from '../src/core/config/env';
 import { keysReadByApp } from './bundled_env';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const envText = readFileSync(`${root}.env`, 'utf8');
+const outDir = mkdtempSync(join(tmpdir(), 'pathora-build-'));
 let files: Map<string, string>;
 
-// The production build, in memory.
+// The production build as it is written, service worker included, away from dist/.
 beforeAll(async () => {
-  const result = await build({ root, mode: 'production', logLevel: 'silent', build: { write: false } });
-  const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
-  files = new Map();
-  for (const item of outputs.flatMap((o) => o.output)) {
-    const text = item.type === 'chunk' ? item.code : typeof item.source === 'string' ? item.source : Buffer.from(item.source).toString('utf8');
-    files.set(item.fileName, text);
-  }
+  await build({ root, mode: 'production', logLevel: 'silent', build: { outDir, emptyOutDir: true } });
+  files = new Map(
+    readdirSync(outDir, { recursive: true, withFileTypes: true })
+      .filter((entry) => entry.isFile() && !/\.(wasm|png|jpe?g|gif|webp|woff2?|mp3|mp4|pdf)$/i.test(entry.name))
+      .map((entry) => {
+        const path = join(entry.parentPath, entry.name);
+        return [path.slice(outDir.length + 1), readFileSync(path, 'utf8')];
+      }),
+  );
 }, 120_000);
+
+afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 
 describe('the production build', () => {
   it("puts the content policy in index.html before every script", () => {

@@ -36,6 +36,18 @@ describe('the Android release', () => {
     expect(entries).toEqual(['cache-path .', 'files-path downloads/']);
   });
 
+  it('carries the native half of every Capacitor plugin the app depends on', () => {
+    const root = fileURLToPath(new URL('..', import.meta.url));
+    const { dependencies } = JSON.parse(readFileSync(`${root}package.json`, 'utf8')) as { dependencies: Record<string, string> };
+    const plugins = Object.keys(dependencies).filter((name) => {
+      const manifest = JSON.parse(readFileSync(`${root}node_modules/${name}/package.json`, 'utf8')) as { capacitor?: { android?: unknown } };
+      return manifest.capacitor?.android !== undefined;
+    });
+    const included = read('capacitor.settings.gradle');
+    const missing = plugins.filter((name) => !included.includes(`include ':${name.replace(/^@/, '').replace('/', '-')}'`));
+    expect(missing, 'run "npm run cap -- sync android"').toEqual([]);
+  });
+
   it('leaves web-content debugging to debuggable builds and allows no plain-HTTP content', () => {
     expect(config.android?.webContentsDebuggingEnabled).toBeUndefined();
     expect(config.server?.cleartext).not.toBe(true);

@@ -47,7 +47,8 @@ function storedCourseId(): string {
  * picked course while its refresh of the home tab is under way.
  */
 function routeCourseId(): string | null {
-  const shell = services.navigator.stack.findLast((entry) => entry.name === '/bottom_navigator_bar');
+  // Older Android web views lack findLast.
+  const shell = [...services.navigator.stack].reverse().find((entry) => entry.name === '/bottom_navigator_bar');
   const argument = shell?.args;
   return typeof argument === 'string' && argument !== '' ? argument : null;
 }

@@ -58,7 +58,7 @@ const premiumOf12 = {
   end_date: '2026-12-31T00:00:00.000',
 };
 
-async function open({ owned = false, reply = subject(owned) as unknown, category = 'Polytechnic' as string | null } = {}) {
+async function open({ owned = false, reply = subject(owned) as unknown, category = 'Polytechnic' as string | null, tier = 'basic' } = {}) {
   if (owned) await sb.t.prefs.setString('my_course', JSON.stringify([premiumOf12]));
   if (category !== null) await sb.t.prefs.setString('cat_name', category);
   await sb.script({ method: 'POST', path: 'GET_SUBJECT', status: 200, body: { data: reply } });
@@ -67,7 +67,7 @@ async function open({ owned = false, reply = subject(owned) as unknown, category
     () =>
       void sb.t.navigator.offAll(SubjectDetailsView, {
         binding: SubjectDetailsBinding,
-        parameters: { id: '5', course_id: '12', refer: 'no', package: 'basic' },
+        parameters: { id: '5', course_id: '12', refer: 'no', package: tier },
       }),
   );
   await screen.findByTestId('tier-figures');
@@ -116,6 +116,18 @@ describe('SubjectDetailsView', () => {
     act(() => fireEvent.click(screen.getByRole('tab', { name: /Diamond/ })));
     expect(screen.getByTestId('tier-figures')).toHaveTextContent('২ অধ্যায় | ১ টি ভিডিও | ১ ঘন্টা | ২৪/৭ সাপোর্ট');
     expect(cardTitles()).toEqual(['লেকচার 14 ']);
+  });
+
+  it('not owned, opened on premium: tick and footer on Premium over the Basic screen until the first tap', async () => {
+    await open({ tier: 'premium' });
+    const tick = (name: RegExp) => screen.getByRole('tab', { name }).querySelector('.subject-tab-tick');
+    expect([tick(/Pass Course/), tick(/Premium/)]).toEqual([null, expect.anything()]);
+    expect(screen.getByRole('tab', { name: /Pass Course/ })).toHaveAttribute('aria-selected', 'true');
+    expect(document.querySelector<HTMLElement>('.subject-footer-pay')!.style.background).toBe('rgb(226, 19, 110)');
+    expect(cardTitles()).toEqual(['2. লেকচার 12 ', '3. লেকচার 13 ', '1. লেকচার 21 ']);
+    act(() => fireEvent.click(screen.getByRole('tab', { name: /Premium/ })));
+    expect(screen.getByRole('tab', { name: /Premium/ })).toHaveAttribute('aria-selected', 'true');
+    expect(cardTitles()).toEqual(['লেকচার 14 ', 'লেকচার 11 ', 'লেকচার 12 ']);
   });
 
   it('a paid lecture of an inactive page is refused; a free one opens with "enroll" false', async () => {

@@ -17,13 +17,6 @@ import { UserProvider } from '../data/providers/user_provider';
 import { readAndStoreProfile } from '../data/repositorys/profile_repository';
 import { showSessionChoiceDialog } from './session_choice_dialog';
 
-/** The preference "cat_id" as an integer, or null when none is stored or it is no number. */
-function storedCategoryId(prefs: Preferences): number | null {
-  const value = prefs.get('cat_id');
-  const text = value === null ? '' : String(value).trim();
-  return /^[+-]?\d+$/.test(text) ? Number(text) : null;
-}
-
 /** The one controller that lives for the whole run of the app. */
 export class AppController extends Controller {
   private _prefs: Preferences | null = null;
@@ -104,7 +97,7 @@ export class AppController extends Controller {
       Helpers.showSnackbar('Please Select Session', { title: 'Error' });
       return;
     }
-    const categoryId = storedCategoryId(this.prefs);
+    const categoryId = this.prefs.getWholeNumber('cat_id');
     if (categoryId === null) {
       // Without a category the server cannot take the session; nothing is sent.
       Helpers.showSnackbar('Select your current session', { title: 'Error' });

@@ -52,3 +52,25 @@ describe('Preferences', () => {
     expect(prefs.getString('access_token')).toBeNull();
   });
 });
+
+describe('getWholeNumber', () => {
+  it.each([
+    ['an integer text', '42', 42],
+    ['a signed text with blanks', ' -7 ', -7],
+    ['a stored integer', 12, 12],
+    ['a real text', '4.5', null],
+    ['a text with trailing letters', '12abc', null],
+    ['an empty text', '', null],
+    ['a text beyond the exact integers', '9007199254740993', null],
+    ['the text "null"', 'null', null],
+  ])('%s', async (_, stored, expected) => {
+    const prefs = Preferences.inMemory();
+    if (typeof stored === 'number') await prefs.setInt('dept_id', stored);
+    else await prefs.setString('dept_id', stored);
+    expect(prefs.getWholeNumber('dept_id')).toBe(expected);
+  });
+
+  it('is null for an absent key', () => {
+    expect(Preferences.inMemory().getWholeNumber('dept_id')).toBeNull();
+  });
+});

@@ -13,6 +13,14 @@ export class PreferenceTypeError extends Error {
   }
 }
 
+/** The one rule for a whole number held as a stored text. */
+export function wholeNumberOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null;
+  if (typeof value !== 'string' || !/^\s*[+-]?\d+\s*$/.test(value)) return null;
+  const number = Number(value.trim());
+  return Number.isSafeInteger(number) ? number : null;
+}
+
 function decode(text: string): Stored | null {
   try {
     const parsed = JSON.parse(text) as Stored;
@@ -99,6 +107,15 @@ export class Preferences {
   getBool(key: string): boolean | null {
     return this.typed(key, 'bool') as boolean | null;
   }
+  /**
+   * A stored whole number, kept as an integer or as its text (ids are stored as texts):
+   * decimal digits with an optional sign and blanks around; null for anything else,
+   * absent, or beyond the exact integers.
+   */
+  getWholeNumber(key: string): number | null {
+    return wholeNumberOf(this.get(key));
+  }
+
   getStringList(key: string): string[] | null {
     const v = this.typed(key, 'stringList') as string[] | null;
     return v ? [...v] : null;

@@ -14,14 +14,6 @@ export type PaymentExtras = {
   used_points_amount?: number | string | null;
 };
 
-/** A stored id in its text form read as a whole number, or null when it is absent or not one. */
-function wholeNumber(prefs: Preferences, key: string): number | null {
-  const value = prefs.get(key);
-  if (value === null || !/^\s*[+-]?\d+\s*$/.test(String(value))) return null;
-  const number = Number(String(value).trim());
-  return Number.isSafeInteger(number) ? number : null;
-}
-
 function jsonObjectOf(response: HttpResponse): JsonObject | null {
   try {
     const document: Json = parseJson(utf8Body(response));
@@ -69,8 +61,8 @@ export class CoursePayment {
   }
 
   private body(courseIds: number[], courseType: string, extras: PaymentExtras): JsonObject | null {
-    const department = wholeNumber(this.prefs, 'dept_id');
-    const category = wholeNumber(this.prefs, 'cat_id');
+    const department = this.prefs.getWholeNumber('dept_id');
+    const category = this.prefs.getWholeNumber('cat_id');
     if (department === null || category === null) return null;
     const text = (key: string) => asHeaderText(this.prefs, key);
     return {

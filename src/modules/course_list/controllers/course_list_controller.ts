@@ -11,9 +11,9 @@ import { reportError } from '../../../core/utils/report_error';
 
 /** A stored id text as a whole number; anything else fails, as a broken choice must not be sent. */
 function wholeNumber(key: string): number {
-  const text = services.prefs.getString(key) ?? '';
-  if (!/^[+-]?\d+$/.test(text.trim())) throw new FormatException(`"${key}" is not a whole number`, text);
-  return Number.parseInt(text, 10);
+  const number = services.prefs.getWholeNumber(key);
+  if (number === null) throw new FormatException(`"${key}" is not a whole number`, String(services.prefs.get(key)));
+  return number;
 }
 
 /** The top snackbar of the profile completion, white. */

@@ -12,8 +12,7 @@ const SIGNATURE_WAIT_MS = 3000;
 
 /** The "count" preference: decimal digits, absent (or unreadable) as 0. */
 function storedCount(): number {
-  const count = Number.parseInt(services.prefs.getString('count') ?? '', 10);
-  return Number.isNaN(count) ? 0 : count;
+  return services.prefs.getWholeNumber('count') ?? 0;
 }
 
 /** The phone page's state: the attempt limit and the code request. */

@@ -6,6 +6,7 @@ import { AlwaysNetworkStatusChecker } from './global_widgets/no_internet_show';
 import type { DeviceInfo } from './platform/device';
 import { AppPages } from './routes/app_pages';
 import { reportError } from './core/utils/report_error';
+import { PrefKeys } from './core/utils/pref_keys';
 
 export function setUserForCrashlytics(id: string): void {
   // The id is the phone number: it goes to the crash reporter only, never into the log.
@@ -16,13 +17,13 @@ export function setUserForCrashlytics(id: string): void {
 /** The device keys, in their order. */
 export async function writeDeviceInfo(info: DeviceInfo): Promise<void> {
   const prefs = services.prefs;
-  prefs.setString('device_id', info.id);
-  prefs.setString('device_name', info.model);
-  prefs.setString('device_version', info.release);
-  prefs.setString('device_brand', info.brand);
-  prefs.setString('device_manufacturer', info.manufacturer);
-  prefs.setString('device_type', info.type);
-  prefs.setString('device_system_name', info.device);
+  prefs.setString(PrefKeys.deviceId, info.id);
+  prefs.setString(PrefKeys.deviceName, info.model);
+  prefs.setString(PrefKeys.deviceVersion, info.release);
+  prefs.setString(PrefKeys.deviceBrand, info.brand);
+  prefs.setString(PrefKeys.deviceManufacturer, info.manufacturer);
+  prefs.setString(PrefKeys.deviceType, info.type);
+  prefs.setString(PrefKeys.deviceSystemName, info.device);
 }
 
 /** The root component's state: initState runs once, build on every render. */
@@ -34,7 +35,7 @@ export class _MyAppState {
     void this.updateDeviceInfo().catch((e) => reportError(e, { fatal: true, stack: null }));
     void services.platform.orientation.lock('portrait-up').catch(() => undefined);
     AlwaysNetworkStatusChecker.init();
-    setUserForCrashlytics(services.prefs.getString('user_phone_number') ?? 'OTP');
+    setUserForCrashlytics(services.prefs.getString(PrefKeys.userPhoneNumber) ?? 'OTP');
   }
 
   async updateDeviceInfo(): Promise<void> {

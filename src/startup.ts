@@ -12,6 +12,7 @@ import { Preferences } from './core/utils/preferences';
 import { showProviderNotices } from './global_widgets/provider_notices';
 import type { Platform } from './platform';
 import { reportError } from './core/utils/report_error';
+import { PrefKeys } from './core/utils/pref_keys';
 
 export const DATABASE_NAME = 'pathoraOffline.db';
 export const DATABASE_VERSION = 4;
@@ -87,7 +88,7 @@ export async function main(deps: StartupDeps): Promise<void> {
   let initScreen: number | null = null;
   try {
     // Without its tokens the user is signed out, and starts as a signed-out user does.
-    initScreen = secretsLost ? null : prefs.getInt('initScreen');
+    initScreen = secretsLost ? null : prefs.getInt(PrefKeys.initScreen);
   } catch {
     // A value of another kind counts as none.
   }

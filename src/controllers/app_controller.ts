@@ -16,6 +16,7 @@ import { QuizProvider } from '../data/providers/quiz_provider';
 import { UserProvider } from '../data/providers/user_provider';
 import { readAndStoreProfile } from '../data/repositorys/profile_repository';
 import { showSessionChoiceDialog } from './session_choice_dialog';
+import { PrefKeys } from '../core/utils/pref_keys';
 
 /** The one controller that lives for the whole run of the app. */
 export class AppController extends Controller {
@@ -97,7 +98,7 @@ export class AppController extends Controller {
       Helpers.showSnackbar('Please Select Session', { title: 'Error' });
       return;
     }
-    const categoryId = this.prefs.getWholeNumber('cat_id');
+    const categoryId = this.prefs.getWholeNumber(PrefKeys.catId);
     if (categoryId === null) {
       // Without a category the server cannot take the session; nothing is sent.
       Helpers.showSnackbar('Select your current session', { title: 'Error' });

@@ -6,6 +6,7 @@ import { NavigatorView } from '../core/state/navigator_view';
 import { OverlayHost } from '../core/state/overlay_host';
 import { UserController } from '../modules/user/controllers/user_controller';
 import type { ProviderSandbox } from './provider_sandbox';
+import type { PrefKey } from '../core/utils/pref_keys';
 
 /** The routes the profile pages open, as blank pages. */
 export const PROFILE_ROUTES = ['/points-details', '/payment-history', '/category-list', '/on-time'];
@@ -24,10 +25,10 @@ export async function scriptProfile(sb: ProviderSandbox, change: (p: SeedProfile
 export async function openProfilePage(
   sb: ProviderSandbox,
   page: ComponentType,
-  { prefs = {}, args }: { prefs?: Record<string, string>; args?: unknown } = {},
+  { prefs = {}, args }: { prefs?: Partial<Record<PrefKey, string>>; args?: unknown } = {},
 ): Promise<UserController> {
   await sb.signIn();
-  for (const [key, value] of Object.entries(prefs)) await sb.t.prefs.setString(key, value);
+  for (const [key, value] of Object.entries(prefs)) await sb.t.prefs.setString(key as PrefKey, value!);
   const user = sb.t.registry.put(new UserController());
   await vi.waitFor(() => {
     if (user.isLoading || user.categoryId === '') throw new Error('still starting');

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryStore } from './key_value_store';
 import { PreferenceTypeError, Preferences } from './preferences';
+import type { PrefKey } from './pref_keys';
 
 async function restart(plain: MemoryStore, secure: MemoryStore, prefs: Preferences) {
   await prefs.flush();
@@ -24,14 +25,14 @@ describe('Preferences', () => {
     expect(again.getBool('isVerified')).toBe(true);
     expect(again.getStringList('topics')).toEqual(['a', 'b']);
     expect(() => again.getString('initScreen')).toThrow(PreferenceTypeError);
-    expect(again.getInt('absent')).toBeNull();
+    expect(again.getInt('absent' as PrefKey)).toBeNull();
   });
 
   it('keeps the three secret keys out of the plain store, and clear empties both', async () => {
     const plain = new MemoryStore();
     const secure = new MemoryStore();
     const prefs = Preferences.inMemory(plain, secure);
-    for (const key of ['access_token', 'refresh_token', 'imei_number']) prefs.setString(key, 'secret-' + key);
+    for (const key of ['access_token', 'refresh_token', 'imei_number'] as const) prefs.setString(key, 'secret-' + key);
     prefs.setString('user_name', 'রহিম');
     await prefs.flush();
     expect([...plain.entries.keys()]).toEqual(['user_name']);

@@ -1,7 +1,8 @@
 import { MemoryStore, type KeyValueStore } from './key_value_store';
+import { PrefKeys, type PrefKey } from './pref_keys';
 
 /** Keys whose values go to the secure store only. */
-export const SECRET_KEYS: ReadonlySet<string> = new Set(['access_token', 'refresh_token', 'imei_number']);
+export const SECRET_KEYS: ReadonlySet<string> = new Set<PrefKey>([PrefKeys.accessToken, PrefKeys.refreshToken, PrefKeys.imeiNumber]);
 
 export type PreferenceKind = 'string' | 'int' | 'double' | 'bool' | 'stringList';
 type Stored = { k: PreferenceKind; v: string | number | boolean | string[] };
@@ -85,26 +86,26 @@ export class Preferences {
     return new Set(this.values.keys());
   }
 
-  containsKey(key: string): boolean {
+  containsKey(key: PrefKey): boolean {
     return this.values.has(key);
   }
 
   /** The value of any kind, or null. */
-  get(key: string): string | number | boolean | string[] | null {
+  get(key: PrefKey): string | number | boolean | string[] | null {
     const v = this.values.get(key)?.v;
     return v === undefined ? null : Array.isArray(v) ? [...v] : v;
   }
 
-  getString(key: string): string | null {
+  getString(key: PrefKey): string | null {
     return this.typed(key, 'string') as string | null;
   }
-  getInt(key: string): number | null {
+  getInt(key: PrefKey): number | null {
     return this.typed(key, 'int') as number | null;
   }
-  getDouble(key: string): number | null {
+  getDouble(key: PrefKey): number | null {
     return this.typed(key, 'double') as number | null;
   }
-  getBool(key: string): boolean | null {
+  getBool(key: PrefKey): boolean | null {
     return this.typed(key, 'bool') as boolean | null;
   }
   /**
@@ -112,33 +113,33 @@ export class Preferences {
    * decimal digits with an optional sign and blanks around; null for anything else,
    * absent, or beyond the exact integers.
    */
-  getWholeNumber(key: string): number | null {
+  getWholeNumber(key: PrefKey): number | null {
     return wholeNumberOf(this.get(key));
   }
 
-  getStringList(key: string): string[] | null {
+  getStringList(key: PrefKey): string[] | null {
     const v = this.typed(key, 'stringList') as string[] | null;
     return v ? [...v] : null;
   }
 
-  setString(key: string, value: string): Promise<boolean> {
+  setString(key: PrefKey, value: string): Promise<boolean> {
     return this.set(key, { k: 'string', v: String(value) });
   }
-  setInt(key: string, value: number): Promise<boolean> {
+  setInt(key: PrefKey, value: number): Promise<boolean> {
     if (!Number.isInteger(value)) throw new TypeError(`Preference "${key}": ${value} is not an integer`);
     return this.set(key, { k: 'int', v: value });
   }
-  setDouble(key: string, value: number): Promise<boolean> {
+  setDouble(key: PrefKey, value: number): Promise<boolean> {
     return this.set(key, { k: 'double', v: value });
   }
-  setBool(key: string, value: boolean): Promise<boolean> {
+  setBool(key: PrefKey, value: boolean): Promise<boolean> {
     return this.set(key, { k: 'bool', v: value });
   }
-  setStringList(key: string, value: string[]): Promise<boolean> {
+  setStringList(key: PrefKey, value: string[]): Promise<boolean> {
     return this.set(key, { k: 'stringList', v: [...value] });
   }
 
-  remove(key: string): Promise<boolean> {
+  remove(key: PrefKey): Promise<boolean> {
     this.values.delete(key);
     return this.enqueue(() => this.storeFor(key).remove(key));
   }

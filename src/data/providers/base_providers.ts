@@ -4,9 +4,10 @@ import { services } from '../../core/state/services';
 import type { Preferences } from '../../core/utils/preferences';
 import { reportError } from '../../core/utils/report_error';
 import { deleteAllResponses } from '../../global_widgets/offline_database_function';
+import { PrefKeys, type PrefKey } from '../../core/utils/pref_keys';
 
 /** A preference in its text form; an absent one is "null", as the server has always been sent. */
-export function asHeaderText(prefs: Preferences, key: string): string {
+export function asHeaderText(prefs: Preferences, key: PrefKey): string {
   const value = prefs.get(key);
   return value === null ? 'null' : String(value);
 }
@@ -19,8 +20,8 @@ export function commonHeaders(prefs: Preferences = services.prefs): Record<strin
   return {
     'Content-Type': 'application/json',
     Accept: 'application/json',
-    'X-APP-KEY': asHeaderText(prefs, 'imei_number'),
-    Authorization: `Bearer ${asHeaderText(prefs, 'access_token')}`,
+    'X-APP-KEY': asHeaderText(prefs, PrefKeys.imeiNumber),
+    Authorization: `Bearer ${asHeaderText(prefs, PrefKeys.accessToken)}`,
   };
 }
 
@@ -39,7 +40,7 @@ class SignOutGate {
 
   constructor(prefs: Preferences) {
     prefs.onWrite((key) => {
-      if (key === 'access_token') this.armed = true;
+      if (key === PrefKeys.accessToken) this.armed = true;
     });
   }
 
@@ -77,7 +78,7 @@ export class BaseProviders {
   constructor() {
     this.prefs = services.prefs;
     this.headers = commonHeaders(this.prefs);
-    this.token = asHeaderText(this.prefs, 'access_token');
+    this.token = asHeaderText(this.prefs, PrefKeys.accessToken);
   }
 
   /** Gives the reply only when its body is UTF-8 JSON, checked before the status. */
@@ -142,7 +143,7 @@ export type SignOutRoute = '/register_account' | '/on-boarding';
  * alone.
  */
 export function signOut(prefs: Preferences, route: SignOutRoute, sentToken: string): void {
-  if (asHeaderText(prefs, 'access_token') !== sentToken) return;
+  if (asHeaderText(prefs, PrefKeys.accessToken) !== sentToken) return;
   if (!gateOf(prefs).take()) return;
   // Not awaited: the memory copy is empty at once, storage follows.
   void prefs.clear();

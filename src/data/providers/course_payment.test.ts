@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { providerSandbox } from '../../test/provider_sandbox';
 import { CoursePayment } from './course_payment';
+import type { PrefKey } from '../../core/utils/pref_keys';
 
 const sb = providerSandbox({ routes: ['/ssl-payment'] });
 
@@ -14,7 +15,7 @@ async function student(overrides: Record<string, string | null> = {}): Promise<v
     cat_id: '1',
     ...overrides,
   };
-  for (const [key, value] of Object.entries(values)) if (value !== null) await sb.t.prefs.setString(key, value);
+  for (const [key, value] of Object.entries(values)) if (value !== null) await sb.t.prefs.setString(key as PrefKey, value);
 }
 
 const sent = async () => (await sb.logged('MAKE_PAYMENT'))[0];

@@ -2,6 +2,7 @@ import { httpLog, type HttpResponse } from '../../core/const/http_logger';
 import { AppUrl } from '../../core/networking/app_url';
 import { utf8Body } from '../../core/networking/response_body';
 import { services } from '../../core/state/services';
+import { PrefKeys, type PrefKey } from '../../core/utils/pref_keys';
 import type { Preferences } from '../../core/utils/preferences';
 import { parseJson, type Json, type JsonObject } from '../models/json_reader';
 import { asHeaderText, commonHeaders } from './base_providers';
@@ -61,15 +62,15 @@ export class CoursePayment {
   }
 
   private body(courseIds: number[], courseType: string, extras: PaymentExtras): JsonObject | null {
-    const department = this.prefs.getWholeNumber('dept_id');
-    const category = this.prefs.getWholeNumber('cat_id');
+    const department = this.prefs.getWholeNumber(PrefKeys.deptId);
+    const category = this.prefs.getWholeNumber(PrefKeys.catId);
     if (department === null || category === null) return null;
-    const text = (key: string) => asHeaderText(this.prefs, key);
+    const text = (key: PrefKey) => asHeaderText(this.prefs, key);
     return {
-      mobile_number: text('user_phone'),
-      name: text('user_name'),
-      email: text('user_email'),
-      address: text('user_add'),
+      mobile_number: text(PrefKeys.userPhone),
+      name: text(PrefKeys.userName),
+      email: text(PrefKeys.userEmail),
+      address: text(PrefKeys.userAdd),
       city: 'Dhaka',
       bundle_course_title: extras.bundleCourseId ?? null,
       course_name: [...courseIds],

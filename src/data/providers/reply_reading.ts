@@ -6,6 +6,7 @@ import { insertResponse, readResponse } from '../../global_widgets/offline_datab
 import { asObject, parseJson, type Json } from '../models/json_reader';
 import { OfflineResponse } from '../models/offline_response';
 import { BaseProviders, isOk } from './base_providers';
+import { PrefKeys } from '../../core/utils/pref_keys';
 
 export type BodyDecoder = (response: HttpResponse) => string;
 
@@ -25,7 +26,7 @@ export function urlPart(value: string | number): string {
 
 /** The stored user id as the "user" query; empty after "=" when there is none. */
 export function userQuery(): string {
-  const id = services.prefs.get('user_id');
+  const id = services.prefs.get(PrefKeys.userId);
   return `?user=${id === null ? '' : urlPart(String(id))}`;
 }
 

@@ -17,6 +17,7 @@ import { VerifyOtpModel } from '../models/verify_otp_model';
 import { asHeaderText, BaseProviders, commonHeaders, signOut } from './base_providers';
 import { Body, cachedRecord, member, urlPart } from './reply_reading';
 import { notifier } from './notifier';
+import { PrefKeys } from '../../core/utils/pref_keys';
 
 /** The environment key of the HTTP Basic credential (Base64 text) of the code request. */
 export const BASIC_AUTH_KEY = 'BASIC_AUTH';
@@ -83,7 +84,7 @@ export class UserProvider {
   constructor() {
     this.prefs = services.prefs;
     this.headers = commonHeaders(this.prefs);
-    this.token = asHeaderText(this.prefs, 'access_token');
+    this.token = asHeaderText(this.prefs, PrefKeys.accessToken);
   }
 
   /** Asks for a code by SMS. Its failures are shown here; the caller does not wait. */
@@ -110,7 +111,7 @@ export class UserProvider {
       const appKey = asObject(member(reply, 'data')).app_key;
       if (appKey === undefined || appKey === null) throw new Error('The reply holds no app key');
       appKeyInMemory = valueText(appKey);
-      if (this.prefs.getBool('isVerified') === true) await this.prefs.setString('imei_number', appKeyInMemory);
+      if (this.prefs.getBool(PrefKeys.isVerified) === true) await this.prefs.setString(PrefKeys.imeiNumber, appKeyInMemory);
     } catch (e) {
       showError(e);
     }
@@ -119,11 +120,11 @@ export class UserProvider {
   /** Checks the code; on success the tokens are stored before the record comes back. */
   async postLoginWithOtp(pushToken: string | null, code: string, phone: string): Promise<VerifyOtpModel | null> {
     try {
-      void this.prefs.setString('imei_number', appKeyInMemory);
+      void this.prefs.setString(PrefKeys.imeiNumber, appKeyInMemory);
       const response = await httpLog.send({
         method: 'POST',
         url: AppUrl.verifyOTP,
-        headers: { 'Content-Type': JSON_BODY, Accept: 'application/json', 'x-app-key': asHeaderText(this.prefs, 'imei_number') },
+        headers: { 'Content-Type': JSON_BODY, Accept: 'application/json', 'x-app-key': asHeaderText(this.prefs, PrefKeys.imeiNumber) },
         body: JSON.stringify({ phone_number: phone, password: code, app_signature: appKeyInMemory, fcm_device_token: pushToken }),
       });
       const reply = parseJson(declaredCharsetBody(response));
@@ -201,7 +202,7 @@ export class UserProvider {
       if (response.status !== 200) return null;
       const profile = ProfileModel.fromJson(member(parseJson(utf8Body(response)), 'data'));
       const phone = profile.user?.phoneNumber ?? null;
-      void this.prefs.setString('user_phone_number', phone === null ? '' : valueText(phone));
+      void this.prefs.setString(PrefKeys.userPhoneNumber, phone === null ? '' : valueText(phone));
       return profile;
     } catch (e) {
       notifier.notify({ kind: 'errorBar', title: 'Profile repo Error', message: errorMessage(e) });
@@ -274,8 +275,8 @@ export class UserProvider {
 
   /** Writes through the preferences handle, so the tokens land in secure storage. */
   private async storeTokens(refresh: Json | undefined, access: Json | undefined): Promise<void> {
-    if (!(await this.prefs.setString('refresh_token', valueText(refresh)))) throw new Error('Could not store the refresh token');
-    if (!(await this.prefs.setString('access_token', valueText(access)))) throw new Error('Could not store the access token');
+    if (!(await this.prefs.setString(PrefKeys.refreshToken, valueText(refresh)))) throw new Error('Could not store the refresh token');
+    if (!(await this.prefs.setString(PrefKeys.accessToken, valueText(access)))) throw new Error('Could not store the access token');
   }
 
   /** The common headers; a JSON body says it is UTF-8. */

@@ -6,6 +6,7 @@ import { reportError } from '../../core/utils/report_error';
 import { valueText, type Json } from '../models/json_reader';
 import type { ProfileModel } from '../models/profile';
 import { UserProvider } from '../providers/user_provider';
+import { PrefKeys, type PrefKey } from '../../core/utils/pref_keys';
 
 /**
  * Copies what the rest of the app reads from the profile into the preferences; a value
@@ -13,28 +14,28 @@ import { UserProvider } from '../providers/user_provider';
  */
 export async function storeProfilePreferences(prefs: Preferences, profile: ProfileModel): Promise<void> {
   const writes: Promise<boolean>[] = [];
-  const text = (key: string, value: Json | undefined) => {
+  const text = (key: PrefKey, value: Json | undefined) => {
     if (value !== null && value !== undefined) writes.push(prefs.setString(key, valueText(value)));
   };
   const user = profile.user;
-  text('user_name', user?.name);
-  text('user_email', user?.email);
-  text('user_phone', user?.phoneNumber);
-  text('user_add', profile.address);
-  if (profile.session !== null) writes.push(prefs.setInt('session_id', profile.session));
-  text('session_name', profile.sessionName);
-  text('profile_dept', profile.department);
-  text('profile_cat', profile.category);
+  text(PrefKeys.userName, user?.name);
+  text(PrefKeys.userEmail, user?.email);
+  text(PrefKeys.userPhone, user?.phoneNumber);
+  text(PrefKeys.userAdd, profile.address);
+  if (profile.session !== null) writes.push(prefs.setInt(PrefKeys.sessionId, profile.session));
+  text(PrefKeys.sessionName, profile.sessionName);
+  text(PrefKeys.profileDept, profile.department);
+  text(PrefKeys.profileCat, profile.category);
   const course = profile.preferredCourse;
   if (course) {
     // A member the course lacks is kept as the text "null", which readers expect.
-    writes.push(prefs.setString('profile_course_id', String(course.value)));
-    writes.push(prefs.setString('profile_course_name', String(course.label)));
+    writes.push(prefs.setString(PrefKeys.profileCourseId, String(course.value)));
+    writes.push(prefs.setString(PrefKeys.profileCourseName, String(course.label)));
   }
-  text('profile_cat_name', profile.categoryName);
-  text('fcm_device_token', profile.fcmDeviceToken);
-  text('total_points', user?.point);
-  text('user_id', user?.id);
+  text(PrefKeys.profileCatName, profile.categoryName);
+  text(PrefKeys.fcmDeviceToken, profile.fcmDeviceToken);
+  text(PrefKeys.totalPoints, user?.point);
+  text(PrefKeys.userId, user?.id);
   await Promise.all(writes);
 }
 
@@ -61,9 +62,9 @@ export async function readAndStoreProfile(
   const prefs = services.prefs;
   await storeProfilePreferences(prefs, profile);
   const topics = profile.user?.subscribedTopics ?? null;
-  if (prefs.get('already_subscribed') !== 'true' && topics !== null) {
+  if (prefs.get(PrefKeys.alreadySubscribed) !== 'true' && topics !== null) {
     void subscribeToTopics(topics);
-    await prefs.setString('already_subscribed', 'true');
+    await prefs.setString(PrefKeys.alreadySubscribed, 'true');
     return profile;
   }
   if (mayGenerateTopics && (!profile.user || !topics)) {

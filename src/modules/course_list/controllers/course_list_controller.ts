@@ -8,9 +8,10 @@ import { AppProvider } from '../../../data/providers/app_provider';
 import { appController } from '../../../controllers/app_controller';
 import { UserProvider } from '../../../data/providers/user_provider';
 import { reportError } from '../../../core/utils/report_error';
+import { PrefKeys, type PrefKey } from '../../../core/utils/pref_keys';
 
 /** A stored id text as a whole number; anything else fails, as a broken choice must not be sent. */
-function wholeNumber(key: string): number {
+function wholeNumber(key: PrefKey): number {
   const number = services.prefs.getWholeNumber(key);
   if (number === null) throw new FormatException(`"${key}" is not a whole number`, String(services.prefs.get(key)));
   return number;
@@ -46,7 +47,7 @@ export class CourseListController extends Controller {
     if (typeof argument === 'string') {
       runInAction(() => (this.departmentId = argument));
       await this.getAllCourseFilter(argument);
-    } else if (services.prefs.containsKey('course_name')) {
+    } else if (services.prefs.containsKey(PrefKeys.courseName)) {
       // Opened by the first-profile form, which asks for its department's courses itself.
       await this.getAllCourseFilter(this.departmentId);
     }
@@ -102,8 +103,8 @@ export class CourseListController extends Controller {
       guardianName: p.guardianName ?? '',
       guardianPhnNum: p.guardianPhnNum ?? '',
       relationship: p.relationship ?? '',
-      department: wholeNumber('dept_id'),
-      category: wholeNumber('cat_id'),
+      department: wholeNumber(PrefKeys.deptId),
+      category: wholeNumber(PrefKeys.catId),
       session: sessionId,
     });
     if (!(await appController().checkInternetConnectivity())) return;

@@ -16,6 +16,7 @@ import { Notice } from '../../../data/models/get_noti_data';
 import { MyPushNotificationController } from '../../update_&_notifications/controllers/my_push_notification_controller';
 import { UserController } from '../../user/controllers/user_controller';
 import { courseStatusOf } from './course_status';
+import { PrefKeys } from '../../../core/utils/pref_keys';
 
 /** The course the home tab opens on when none was chosen. */
 export const DEFAULT_COURSE_ID = '37';
@@ -37,7 +38,7 @@ export function categoryLogo(categoryName: string | null): string {
 
 /** The stored course choice; an absent one, or the text "null", is the default course. */
 function storedCourseId(): string {
-  const value = services.prefs.get('course_id');
+  const value = services.prefs.get(PrefKeys.courseId);
   const text = value === null ? '' : String(value);
   return text === '' || text === 'null' ? DEFAULT_COURSE_ID : text;
 }
@@ -146,7 +147,7 @@ export class HomeController extends Controller {
       const courseId = fromRoute ?? storedCourseId();
       runInAction(() => (this.currentCourseId = courseId));
       await this.getCourseDetails(courseId);
-      if (fromRoute === null) await services.prefs.setString('course_name', this._courseDetails.name ?? '');
+      if (fromRoute === null) await services.prefs.setString(PrefKeys.courseName, this._courseDetails.name ?? '');
       await this.getHomeNoti();
       this.popUp();
       this.notificationController.getAllNotifications().catch(reportUncaught);
@@ -169,7 +170,7 @@ export class HomeController extends Controller {
       const course = await new HomeProvider().getMiniCourseDetailsById(courseId);
       if (!course) return;
       runInAction(() => (this._courseDetails = course));
-      await services.prefs.setString('cat_name', course.category?.name ?? 'Not Found');
+      await services.prefs.setString(PrefKeys.catName, course.category?.name ?? 'Not Found');
     } finally {
       runInAction(() => (this.isCourseLoading = false));
     }
@@ -233,7 +234,7 @@ export class HomeController extends Controller {
 
   private needsSession(): boolean {
     const prefs = services.prefs;
-    return !prefs.containsKey('session_id') && prefs.getString('has_session') === 'true';
+    return !prefs.containsKey(PrefKeys.sessionId) && prefs.getString(PrefKeys.hasSession) === 'true';
   }
 
   private async loadProfileAndSessions(): Promise<void> {
@@ -258,7 +259,7 @@ export class HomeController extends Controller {
     for (const entry of entries) {
       if (String(entry.course) === this.currentCourseId) runInAction(() => (this.currentPackage = String(entry.package)));
     }
-    services.prefs.setString('my_course', myCourseStatusToJson(statuses)).catch(reportUncaught);
+    services.prefs.setString(PrefKeys.myCourse, myCourseStatusToJson(statuses)).catch(reportUncaught);
   }
 
   private endLoading(): void {

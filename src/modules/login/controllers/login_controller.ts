@@ -5,6 +5,7 @@ import { TextFieldController } from '../../../core/state/small_controllers';
 import { Helpers } from '../../../core/utils/helpers';
 import { UserProvider } from '../../../data/providers/user_provider';
 import { FormKey, type FieldValidator } from './form_key';
+import { PrefKeys } from '../../../core/utils/pref_keys';
 
 export const phoneValidator: FieldValidator = (value) => {
   if (!value) return 'Please enter your phone';
@@ -38,8 +39,8 @@ export class LoginController extends Controller {
         Helpers.showSnackbar('please correct information', { title: 'Error' });
         return;
       }
-      if (services.prefs.containsKey('access_token')) {
-        await services.prefs.setInt('initScreen', 1);
+      if (services.prefs.containsKey(PrefKeys.accessToken)) {
+        await services.prefs.setInt(PrefKeys.initScreen, 1);
         void services.navigator.offNamed('/category-list');
       }
     } catch {

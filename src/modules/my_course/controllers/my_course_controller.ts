@@ -8,6 +8,7 @@ import { type EnrolledCourses, type EnrolledSubjects, MyCourse } from '../../../
 import { CourseProvider } from '../../../data/providers/course_provider';
 import { DEFAULT_COURSE_ID } from '../../home/controllers/home_controller';
 import { sortEnrolments } from './enrolment_sorting';
+import { PrefKeys } from '../../../core/utils/pref_keys';
 
 /**
  * The learner's enrolments sorted into pending, active and ended courses and the
@@ -85,7 +86,7 @@ export class MyCourseController extends Controller {
       const { datedActive } = sortEnrolments(reply, this, () => services.clock.now());
       if (datedActive) {
         const first = this.activeCourseList[0].course;
-        services.prefs.setString('course_id', first === null ? DEFAULT_COURSE_ID : String(first)).catch(reportUncaught);
+        services.prefs.setString(PrefKeys.courseId, first === null ? DEFAULT_COURSE_ID : String(first)).catch(reportUncaught);
       }
     } finally {
       // Also without a reply: the screens show their titles and empty lists, not a blank page.

@@ -18,6 +18,7 @@ import type { SmsCodeReader } from '../../../platform/sms';
 import { lazyPage } from '../../../core/state/lazy_page';
 import { fiveDigitCode, OtpTextEditController } from './otp_text_edit_controller';
 import { isReviewPhone } from './review_sign_in';
+import { PrefKeys } from '../../../core/utils/pref_keys';
 
 const SignupPage = lazyPage(() => import('../views/signup_view'), (m) => m.SignupWithNameEmailView);
 
@@ -143,7 +144,7 @@ export class OtpController extends Controller {
       ram: 'N/A',
       rom: 'N/A',
     });
-    void services.prefs.setString('deviceInfo', deviceInfoUpdateToJson(this.deviceInfoUpdate));
+    void services.prefs.setString(PrefKeys.deviceInfo, deviceInfoUpdateToJson(this.deviceInfoUpdate));
   }
 
   /** Starts the SMS reader and a fresh code field for the next code. */
@@ -155,7 +156,7 @@ export class OtpController extends Controller {
       .then((signature) => {
         this.signature = signature;
         // The review phone keeps the app key its sign-in stored.
-        if (!isReviewPhone(this.phoneController.text)) void services.prefs.setString('imei_number', signature);
+        if (!isReviewPhone(this.phoneController.text)) void services.prefs.setString(PrefKeys.imeiNumber, signature);
       })
       .catch(() => undefined);
     this.otpControllers?.dispose();
@@ -170,8 +171,8 @@ export class OtpController extends Controller {
   /** Counts the request for an unverified account and asks for a code; the provider shows its failures. */
   async sentOtp(): Promise<void> {
     const prefs = services.prefs;
-    if (prefs.containsKey('isVerified') && prefs.getBool('isVerified') === false) {
-      void prefs.setInt('otpRequestCount', (prefs.getInt('otpRequestCount') ?? 0) + 1);
+    if (prefs.containsKey(PrefKeys.isVerified) && prefs.getBool(PrefKeys.isVerified) === false) {
+      void prefs.setInt(PrefKeys.otpRequestCount, (prefs.getInt(PrefKeys.otpRequestCount) ?? 0) + 1);
     }
     void new UserProvider().otpSent(`+88${this.phoneController.text}`, this.signature ?? '', this.androidInfo);
   }
@@ -192,10 +193,10 @@ export class OtpController extends Controller {
 
   async setHeaderAndToken(appKey: string, refreshToken: string, accessToken: string): Promise<boolean> {
     const prefs = services.prefs;
-    await prefs.setString('access_token', accessToken);
-    await prefs.setString('imei_number', appKey);
-    await prefs.setString('refresh_token', refreshToken);
-    return prefs.getString('access_token') !== null && prefs.getString('imei_number') !== null;
+    await prefs.setString(PrefKeys.accessToken, accessToken);
+    await prefs.setString(PrefKeys.imeiNumber, appKey);
+    await prefs.setString(PrefKeys.refreshToken, refreshToken);
+    return prefs.getString(PrefKeys.accessToken) !== null && prefs.getString(PrefKeys.imeiNumber) !== null;
   }
 
   /** Checks the code and signs in, or leads to the name-and-e-mail page. The caller has shown the loading overlay. */
@@ -215,7 +216,7 @@ export class OtpController extends Controller {
       }
       const user = reply.data?.user ?? null;
       const hasNameAndEmail = user?.email != null && user.name != null;
-      if (!(prefs.containsKey('access_token') && hasNameAndEmail)) {
+      if (!(prefs.containsKey(PrefKeys.accessToken) && hasNameAndEmail)) {
         if (hasNameAndEmail || reply.data?.access == null) {
           this.refuseCode('103', 'User not found');
         } else {
@@ -225,7 +226,7 @@ export class OtpController extends Controller {
         return;
       }
 
-      await prefs.setInt('initScreen', 1);
+      await prefs.setInt(PrefKeys.initScreen, 1);
       // A new provider: its headers carry the tokens just stored.
       const profile = await new UserProvider().getProfile();
       if (!profile) {
@@ -249,8 +250,8 @@ export class OtpController extends Controller {
         return;
       }
       overlay.hideLoading();
-      void prefs.setString('alert_dialog', '0');
-      void prefs.setBool('isVerified', true);
+      void prefs.setString(PrefKeys.alertDialog, '0');
+      void prefs.setBool(PrefKeys.isVerified, true);
       void navigator.offAllNamed('/bottom_navigator_bar', { arguments: courseId });
     } catch {
       overlay.hideLoading();
@@ -264,7 +265,7 @@ export class OtpController extends Controller {
     dialog.show();
     const navigator = services.navigator;
     try {
-      await services.prefs.setInt('initScreen', 1);
+      await services.prefs.setInt(PrefKeys.initScreen, 1);
       const profile = await new UserProvider().getProfile();
       if (profile) {
         runInAction(() => (this._profile = profile));
@@ -309,8 +310,8 @@ export class OtpController extends Controller {
         return;
       }
       const registered = await new UserProvider().postRegisterWithOtp(email.trim(), name.trim());
-      if (registered && services.prefs.containsKey('access_token')) {
-        await services.prefs.setInt('initScreen', 1);
+      if (registered && services.prefs.containsKey(PrefKeys.accessToken)) {
+        await services.prefs.setInt(PrefKeys.initScreen, 1);
         void this.updateUserDeviceInfoToDatabase();
         void services.navigator.offNamed('/category-list');
       }
@@ -346,9 +347,9 @@ export class OtpController extends Controller {
 
   private storeCategory(profile: ProfileModel): void {
     const prefs = services.prefs;
-    void prefs.setString('cat_name', String(profile.categoryName));
-    void prefs.setString('cat_id', String(profile.category));
-    void prefs.setString('dept_id', String(profile.department));
+    void prefs.setString(PrefKeys.catName, String(profile.categoryName));
+    void prefs.setString(PrefKeys.catId, String(profile.category));
+    void prefs.setString(PrefKeys.deptId, String(profile.department));
   }
 
   /** Loads the department's courses and keeps the first as the current course; its id text, or null when there are none. */
@@ -358,8 +359,8 @@ export class OtpController extends Controller {
     runInAction(() => this.courseList.push(...list));
     const first = this.courseList[0];
     const courseId = String(first.id);
-    await services.prefs.setString('course_id', courseId);
-    await services.prefs.setString('course_name', String(first.name));
+    await services.prefs.setString(PrefKeys.courseId, courseId);
+    await services.prefs.setString(PrefKeys.courseName, String(first.name));
     return courseId;
   }
 }

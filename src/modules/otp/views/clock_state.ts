@@ -4,6 +4,7 @@ import { services } from '../../../core/state/services';
 import { Helpers } from '../../../core/utils/helpers';
 import { dateText, parseDateText } from '../controllers/date_text';
 import { OtpController } from '../controllers/otp_controller';
+import { PrefKeys } from '../../../core/utils/pref_keys';
 
 export const LOCK_SECONDS = 300;
 
@@ -20,8 +21,8 @@ export class _CountdownClockState {
   startTimer(): void {
     const prefs = services.prefs;
     const end = new Date(this.lastClickTime.getTime() + LOCK_SECONDS * 1000);
-    void prefs.setString('countDownEndTime', dateText(end));
-    const stored = parseDateText(prefs.getString('countDownEndTime')) ?? end;
+    void prefs.setString(PrefKeys.countDownEndTime, dateText(end));
+    const stored = parseDateText(prefs.getString(PrefKeys.countDownEndTime)) ?? end;
     this.remainingTimeInSeconds = Math.trunc((stored.getTime() - services.clock.now().getTime()) / 1000);
     this.timer = services.clock.setInterval(() => this.tick(), 1000);
   }
@@ -49,7 +50,7 @@ export class _CountdownClockState {
   private tick(): void {
     if (this.remainingTimeInSeconds < 1) {
       this.controller.setBlocked(false);
-      void services.prefs.remove('time');
+      void services.prefs.remove(PrefKeys.time);
       this.dispose();
     } else {
       this.remainingTimeInSeconds -= 1;

@@ -8,6 +8,7 @@ import { dateText } from '../controllers/date_text';
 import { _CountdownClockState } from './clock_state';
 import { _OtpViewState } from './otp_view_state';
 import { VerificationView } from './verification_view';
+import type { PrefKey } from '../../../core/utils/pref_keys';
 
 const sb = providerSandbox({ routes: ['/on-time'] });
 const MINUTE = 60_000;
@@ -21,7 +22,7 @@ async function openPage(phone = '0171100000'): Promise<_OtpViewState> {
   return page;
 }
 
-const stored = (...keys: string[]) => keys.map((k) => sb.t.prefs.getString(k));
+const stored = (...keys: PrefKey[]) => keys.map((k) => sb.t.prefs.getString(k));
 const now = () => dateText(sb.t.clock.now());
 
 /** Four quick taps with a wrong number: the fourth locks the page. */

@@ -3,6 +3,7 @@ import { dateText, parseDateText } from '../controllers/date_text';
 import { OtpController } from '../controllers/otp_controller';
 import { reviewSignIn } from '../controllers/review_sign_in';
 import { VerificationView } from './verification_view';
+import { PrefKeys } from '../../../core/utils/pref_keys';
 
 /** Taps counted in one window before the page locks. */
 const ATTEMPTS = 3;
@@ -12,7 +13,7 @@ const SIGNATURE_WAIT_MS = 3000;
 
 /** The "count" preference: decimal digits, absent (or unreadable) as 0. */
 function storedCount(): number {
-  return services.prefs.getWholeNumber('count') ?? 0;
+  return services.prefs.getWholeNumber(PrefKeys.count) ?? 0;
 }
 
 /** The phone page's state: the attempt limit and the code request. */
@@ -37,14 +38,14 @@ export class _OtpViewState {
   /** Opens locked while a stored lock has at least a whole minute to run. */
   initialize(): void {
     const now = services.clock.now();
-    const end = parseDateText(services.prefs.getString('countDownEndTime')) ?? now;
+    const end = parseDateText(services.prefs.getString(PrefKeys.countDownEndTime)) ?? now;
     const minutes = Math.trunc((now.getTime() - end.getTime()) / MINUTE_MS);
     this.controller.setBlocked(minutes < 0);
   }
 
   /** The last counted tap, for the lock clock. */
   lastClickTime(): Date {
-    return parseDateText(services.prefs.getString('lastClickTime')) ?? services.clock.now();
+    return parseDateText(services.prefs.getString(PrefKeys.lastClickTime)) ?? services.clock.now();
   }
 
   /** "এগিয়ে যান": every tap on the unlocked page counts, valid number or not. */
@@ -55,21 +56,21 @@ export class _OtpViewState {
     if (controller.isBlocked) return;
 
     const now = services.clock.now();
-    const start = parseDateText(prefs.getString('time')) ?? now;
+    const start = parseDateText(prefs.getString(PrefKeys.time)) ?? now;
     const elapsed = Math.trunc((now.getTime() - start.getTime()) / MINUTE_MS);
     const count = storedCount();
     if (count < ATTEMPTS || elapsed > 4) {
-      void prefs.setString('count', String(count + 1));
-      void prefs.setString('time', dateText(start));
-      void prefs.setString('lastClickTime', dateText(now));
+      void prefs.setString(PrefKeys.count, String(count + 1));
+      void prefs.setString(PrefKeys.time, dateText(start));
+      void prefs.setString(PrefKeys.lastClickTime, dateText(now));
       if (elapsed > 4) {
-        void prefs.setString('count', '0');
-        void prefs.remove('time');
+        void prefs.setString(PrefKeys.count, '0');
+        void prefs.remove(PrefKeys.time);
       }
       if (controller.isPhoneValid) await this.requestCode();
     } else {
       controller.setBlocked(true);
-      void prefs.setString('count', '0');
+      void prefs.setString(PrefKeys.count, '0');
     }
   }
 

@@ -142,7 +142,7 @@ describe('where the check leads', () => {
     await vi.waitFor(() => expect(sb.t.navigator.top?.page).toBe(UserTypeView));
     const prefs = sb.t.prefs;
     expect([prefs.getBool('isVerified'), prefs.getInt('otpRequestCount'), prefs.getString('user_number')]).toEqual([false, 0, NEW]);
-    const [access, refresh, appKey] = ['access_token', 'refresh_token', 'imei_number'].map((k) => prefs.getString(k));
+    const [access, refresh, appKey] = (['access_token', 'refresh_token', 'imei_number'] as const).map((k) => prefs.getString(k));
     expect(sb.state().isValidAccessToken(access!)).toBe(true);
     expect(refresh).toMatch(/^refresh-/);
     expect(sb.state().appKeys.has(appKey!)).toBe(true);
@@ -153,6 +153,6 @@ describe('where the check leads', () => {
   it('a new number whose reply has no tokens stores them as "null"', async () => {
     await sb.script({ method: 'POST', path: 'NEW_USER_LOGIN', status: 200, body: { profile_updated: null, is_verified: false } });
     await openCheck(NEW).userAccountCreateWithoutOtp();
-    expect(['access_token', 'refresh_token', 'imei_number'].map((k) => sb.t.prefs.getString(k))).toEqual(['null', 'null', 'null']);
+    expect((['access_token', 'refresh_token', 'imei_number'] as const).map((k) => sb.t.prefs.getString(k))).toEqual(['null', 'null', 'null']);
   });
 });

@@ -14,6 +14,7 @@ import { errorMessage } from '../../../platform/crash';
 import { lazyPage } from '../../../core/state/lazy_page';
 import { showNotice } from './account_snackbars';
 import { enterCodeSignIn } from './code_sign_in';
+import { PrefKeys } from '../../../core/utils/pref_keys';
 
 const UserTypePage = lazyPage(() => import('../views/user_type_view'), (m) => m.UserTypeView);
 
@@ -95,24 +96,24 @@ export class RegisterAccountController extends Controller {
       // Checked before anything is stored, so that a reply without it leaves the preferences as they were.
       const isVerified = reply.isVerified;
       if (isVerified === null) throw new Error('The reply does not say whether the number is verified');
-      await prefs.setBool('isVerified', isVerified);
+      await prefs.setBool(PrefKeys.isVerified, isVerified);
 
       if (reply.profileUpdated === true && !isVerified) {
         // A known account: the code sign-in stores its own tokens, whatever its count of code requests.
-        await prefs.setString('user_number', typed);
+        await prefs.setString(PrefKeys.userNumber, typed);
         await enterCodeSignIn(typed);
       } else if (isVerified) {
-        await prefs.setInt('otpRequestCount', 0);
+        await prefs.setInt(PrefKeys.otpRequestCount, 0);
         showNotice('info', 'This is verified account', 'Log in your verified account by otp', { position: 'bottom', seconds: 7 });
         await enterCodeSignIn(typed);
       } else {
         overlay.hideLoading();
         // The first profile is sent with these before any code is asked for.
-        await prefs.setInt('otpRequestCount', 0);
-        await prefs.setString('user_number', typed);
-        await prefs.setString('access_token', textOf(reply.accessToken));
-        await prefs.setString('refresh_token', textOf(reply.refreshToken));
-        await prefs.setString('imei_number', textOf(reply.appKey));
+        await prefs.setInt(PrefKeys.otpRequestCount, 0);
+        await prefs.setString(PrefKeys.userNumber, typed);
+        await prefs.setString(PrefKeys.accessToken, textOf(reply.accessToken));
+        await prefs.setString(PrefKeys.refreshToken, textOf(reply.refreshToken));
+        await prefs.setString(PrefKeys.imeiNumber, textOf(reply.appKey));
         void navigator.to(UserTypePage);
       }
     } catch (error) {

@@ -16,6 +16,7 @@ import { Body, getDocument, member } from '../../../data/providers/reply_reading
 import { errorMessage } from '../../../platform/crash';
 import { showNotice } from './account_snackbars';
 import { enterCodeSignIn } from './code_sign_in';
+import { PrefKeys } from '../../../core/utils/pref_keys';
 
 // Case-sensitive: an address with capitals is refused.
 const EMAIL = /^[a-z0-9._%+-]+@[a-z0-9.-]+\.[a-z]{2,}$/;
@@ -161,12 +162,12 @@ export class UserProfileDataSetController extends Controller {
         overlay.hideLoading();
         return;
       }
-      if (prefs.getBool('isVerified') === true) {
+      if (prefs.getBool(PrefKeys.isVerified) === true) {
         overlay.hideLoading();
         void navigator.offAllNamed('/bottom_navigator_bar', { arguments: String(this.preferredCourseId) });
         return;
       }
-      await enterCodeSignIn(prefs.getString('user_number') ?? '');
+      await enterCodeSignIn(prefs.getString(PrefKeys.userNumber) ?? '');
     } catch (error) {
       overlay.hideLoading();
       showNotice('warning', 'Error', errorMessage(error));

@@ -152,7 +152,7 @@ describe('saving', () => {
     expect(sb.t.registry.isRegistered(UserProfileDataSetController)).toBe(false);
     expect(sb.t.overlay.loading).toBe(true);
     const prefs = sb.t.prefs;
-    expect(['course_id', 'course_name', 'cat_name', 'cat_id', 'dept_id'].map((k) => prefs.getString(k))).toEqual([
+    expect((['course_id', 'course_name', 'cat_name', 'cat_id', 'dept_id'] as const).map((k) => prefs.getString(k))).toEqual([
       '1001',
       'কম্পিউটার টেকনোলজি ৩য় সেমিস্টার',
       'Polytechnic',

@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { services } from '../../../core/state/services';
 import { CourseListController } from '../../course_list/controllers/course_list_controller';
 import { UserProfileDataSetController } from '../controllers/user_profile_data_set_controller';
+import { PrefKeys } from '../../../core/utils/pref_keys';
 
 /** The first-profile screen's state: the form's choices and the save. */
 export class UserProfileUpdateState {
@@ -66,7 +67,7 @@ export class UserProfileUpdateState {
     if (!controller.isNameValid || !controller.isEmailValid) return;
     // Runs up to its connectivity check; the session it sends is set below before that answers.
     void controller.updateUserProfile();
-    void services.prefs.setInt('otpRequestCount', 0);
+    void services.prefs.setInt(PrefKeys.otpRequestCount, 0);
     services.registry.delete(UserProfileDataSetController, { force: true });
     this.dataSetIntoPreference();
   }
@@ -74,16 +75,16 @@ export class UserProfileUpdateState {
   dataSetIntoPreference(): void {
     const controller = this.userProfileDataSetController;
     const prefs = services.prefs;
-    void prefs.setString('course_id', String(controller.preferredCourseId));
+    void prefs.setString(PrefKeys.courseId, String(controller.preferredCourseId));
     const category = controller.categories.find((c) => c.id === controller.categoryId);
     this.category = category?.name ?? ' ';
     const course = this.courseListController.courseList.find((c) => c.id === controller.preferredCourseId);
     this.semester = course?.name ?? ' ';
     controller.session = course?.session ?? null;
     controller.isCourseFound = course !== undefined;
-    void prefs.setString('course_name', this.semester);
-    void prefs.setString('cat_name', this.category);
-    void prefs.setString('cat_id', String(controller.categoryId));
-    void prefs.setString('dept_id', String(controller.departmentId));
+    void prefs.setString(PrefKeys.courseName, this.semester);
+    void prefs.setString(PrefKeys.catName, this.category);
+    void prefs.setString(PrefKeys.catId, String(controller.categoryId));
+    void prefs.setString(PrefKeys.deptId, String(controller.departmentId));
   }
 }

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { profile as seedProfile, type SeedProfile } from '../../../../sandbox/seed/account';
 import { NEWS_TOPIC } from '../../../core/handler/firebase_notification_manager';
 import { flushMicrotasks } from '../../../core/state/clock';
+import type { PrefKey } from '../../../core/utils/pref_keys';
 import { providerSandbox } from '../../../test/provider_sandbox';
 import { detachedEntry } from '../../../test/test_services';
 import { UserBinding } from '../bindings/user_binding';
@@ -32,7 +33,7 @@ describe('getUserProfile', () => {
     const profile = await user.getUserProfile();
     const prefs = sb.t.prefs;
     const keys = ['user_name', 'user_email', 'user_phone', 'user_add', 'session_name', 'profile_dept', 'profile_cat',
-      'profile_course_id', 'profile_course_name', 'profile_cat_name', 'fcm_device_token', 'total_points', 'user_id'];
+      'profile_course_id', 'profile_course_name', 'profile_cat_name', 'fcm_device_token', 'total_points', 'user_id'] as const;
     expect(Object.fromEntries(keys.map((k) => [k, prefs.getString(k)]))).toEqual({
       user_name: 'রহিম উদ্দিন',
       user_email: 'rahim.uddin@example.com',
@@ -54,7 +55,7 @@ describe('getUserProfile', () => {
     expect(user.isLoading).toBe(false);
   });
 
-  it.each<[string, (p: SeedProfile) => void, string, string | number]>([
+  it.each<[string, (p: SeedProfile) => void, PrefKey, string | number]>([
     ['an absent address keeps the stored one', (p) => (p.address = null), 'user_add', 'earlier'],
     ['an absent session keeps the stored id', (p) => (p.session = null), 'session_id', 7],
     ['a course without a label stores "null"', (p) => (p.preferred_course = { value: 1001 } as SeedProfile['preferred_course']), 'profile_course_name', 'null'],
@@ -74,7 +75,7 @@ describe('getUserProfile', () => {
     await sb.script({ method: 'POST', path: 'TOPIC_SUBSCRIBE', status: 403, body: { detail: 'no' } });
     await new UserController().getUserProfile();
     const prefs = sb.t.prefs;
-    for (const key of ['user_name', 'user_email', 'user_phone', 'total_points', 'user_id']) expect(prefs.containsKey(key)).toBe(false);
+    for (const key of ['user_name', 'user_email', 'user_phone', 'total_points', 'user_id'] as const) expect(prefs.containsKey(key)).toBe(false);
     expect(prefs.getString('profile_dept')).toBe('11');
     expect(await requests('TOPIC_SUBSCRIBE')).toBe(1);
     expect(subscribed()).toEqual([]);

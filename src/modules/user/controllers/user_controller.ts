@@ -19,6 +19,7 @@ import { PointProvider } from '../../../data/providers/point_provider';
 import * as profileRepository from '../../../data/repositorys/profile_repository';
 import * as updates from './user_profile_updates';
 import { reportError } from '../../../core/utils/report_error';
+import { PrefKeys, type PrefKey } from '../../../core/utils/pref_keys';
 
 /** The visited-item labels the server awards points for. */
 export const VisitedItem = {
@@ -297,12 +298,12 @@ export class UserController extends Controller {
 
   private readCategory(): void {
     const prefs = services.prefs;
-    const text = (key: string) => {
+    const text = (key: PrefKey) => {
       const value = prefs.get(key);
       return value === null ? null : String(value);
     };
-    this.categoryName = text('cat_name');
-    this.categoryId = text('cat_id');
+    this.categoryName = text(PrefKeys.catName);
+    this.categoryId = text(PrefKeys.catId);
   }
 
   private async visit(visitedItem: string, greet = false): Promise<void> {
@@ -324,12 +325,12 @@ export class UserController extends Controller {
     runInAction(() => (this.pointsobj = reply));
     if (reply.totalPoints === null) return;
     if (!greet) {
-      await services.prefs.setString('total_points', realText(reply.totalPoints));
+      await services.prefs.setString(PrefKeys.totalPoints, realText(reply.totalPoints));
       return;
     }
     // An absent coin still updates the total; only a coin is greeted.
     if (reply.data && reply.data.coin !== 0) {
-      await services.prefs.setString('total_points', realText(reply.totalPoints));
+      await services.prefs.setString(PrefKeys.totalPoints, realText(reply.totalPoints));
       greetVisitPoints(reply);
     }
   }

@@ -8,6 +8,7 @@ import type { InstituteModel } from '../../../data/models/institute';
 import type { SessionModel } from '../../../data/models/session_model';
 import { SearchableDropdown } from '../../../global_widgets/searchable_dropdown';
 import type { UserController } from '../controllers/user_controller';
+import { PrefKeys } from '../../../core/utils/pref_keys';
 
 // The searchable fields of the academic form. Each rebuilds when the list it offers, or
 // the profile it takes its first text from, changes.
@@ -75,7 +76,7 @@ export const SessionSearchDropdown = observer(function SessionSearchDropdown({
   appController,
 }: UserProps & { appController: AppController }) {
   const prefs = services.prefs;
-  const sessionName = prefs.getString('session_name');
+  const sessionName = prefs.getString(PrefKeys.sessionName);
   return (
     <SearchableDropdown<SessionModel>
       items={appController.sessionSearchDropdown}
@@ -87,7 +88,7 @@ export const SessionSearchDropdown = observer(function SessionSearchDropdown({
       height={40}
       menuHeight={menuHeight()}
       style={FIELD_STYLE}
-      disabled={prefs.containsKey('my_course')}
+      disabled={prefs.containsKey(PrefKeys.myCourse)}
     />
   );
 });

@@ -10,6 +10,7 @@ import { EditProfileView } from './edit_profile_view';
 import { ProfilePicture } from './profile_picture';
 import { SettingsScreen } from './settings_screen';
 import './user_view.css';
+import { PrefKeys } from '../../../core/utils/pref_keys';
 
 const text = (value: unknown): string | null => (value === null || value === undefined ? null : String(value));
 
@@ -20,9 +21,9 @@ function snapshot(user: UserController) {
     picture: user.profileObj.profilePicture,
     name: text(user.profileObj.user?.name) ?? '',
     cgpa: user.profileObj.myCgpa ?? '',
-    categoryName: text(prefs.get('cat_name')),
-    hasCategoryId: prefs.get('cat_id') !== null,
-    points: text(prefs.get('total_points')) ?? '0',
+    categoryName: text(prefs.get(PrefKeys.catName)),
+    hasCategoryId: prefs.get(PrefKeys.catId) !== null,
+    points: text(prefs.get(PrefKeys.totalPoints)) ?? '0',
   };
 }
 

@@ -21,6 +21,7 @@ export const PrefKeys = {
   deviceSystemName: 'device_system_name',
   deviceType: 'device_type',
   deviceVersion: 'device_version',
+  enroll: 'enroll',
   fcmDeviceToken: 'fcm_device_token',
   hasSession: 'has_session',
   imeiNumber: 'imei_number',

@@ -9,6 +9,7 @@ import type { PackageForSubj } from '../../../data/models/package_model';
 import { SubjectDetailsModel } from '../../../data/models/subject_details';
 import type { VideoModel } from '../../../data/models/video';
 import { SubjectProvider } from '../../../data/providers/subject_provider';
+import { PrefKeys } from '../../../core/utils/pref_keys';
 
 /** The route's parameters: "id", "course_id", "refer" and "package", all texts. */
 export type SubjectDetailsParameters = Record<string, string>;
@@ -73,8 +74,8 @@ export class SubjectDetailsController extends Controller {
   constructor(private readonly parameters: SubjectDetailsParameters) {
     super();
     const prefs = services.prefs;
-    this.myCourseJson = prefs.getString('my_course');
-    this.categoryName = prefs.getString('cat_name');
+    this.myCourseJson = prefs.getString(PrefKeys.myCourse);
+    this.categoryName = prefs.getString(PrefKeys.catName);
     makeObservable<SubjectDetailsController, '_subDetails'>(this, {
       isActive: observable,
       hideFooter: observable,

@@ -14,6 +14,7 @@ import { LockIcon, PlayArrowIcon } from '../../../global_widgets/icons';
 import { StaggeredDotsWave } from '../../../global_widgets/loading_animations';
 import { type SubjectDetailsController, hasTierFlag } from '../controllers/subject_details_controller';
 import './tier_screens.css';
+import { PrefKeys } from '../../../core/utils/pref_keys';
 
 /** What sets one tier's screen apart from the others. */
 type Tier = {
@@ -95,13 +96,13 @@ const FiguresRow = observer(function FiguresRow({ controller, tier }: PartProps)
 function openLecture(controller: SubjectDetailsController, tier: Tier, chapter: ChapterModel, video: VideoModel): void {
   const prefs = services.prefs;
   if (video.freePreview === true) {
-    prefs.setBool('enroll', controller.isActive).catch(reportError);
+    prefs.setBool(PrefKeys.enroll, controller.isActive).catch(reportError);
   } else if (!controller.isActive) {
     const number = Helpers.replaceBanglaNumber(AppLinks.helpLineNumber);
     Helpers.showSnackbar(`এটি ফ্রি ভিডিও নয় !😚  সকল ভিডিও পেতে কল করুন ${number}`, { title: 'দুঃখিত', seconds: 5 });
     return;
   } else {
-    prefs.setBool('enroll', true).catch(reportError);
+    prefs.setBool(PrefKeys.enroll, true).catch(reportError);
   }
   const id = (text: string | null) => (text !== null && /^\d+$/.test(text) ? Number(text) : null);
   const holder = new VideoHolder({

@@ -44,7 +44,10 @@ async function mediaLog(page: Page): Promise<Logged[]> {
 /** The controls hide 5 s after a tap while playing: tap again when they have. */
 async function settings(page: Page) {
   const gear = page.getByRole('button', { name: 'Settings' });
-  if (!(await gear.isVisible())) await page.getByTestId('qv-picture').click();
+  if (!(await gear.isVisible())) {
+    await page.getByTestId('qv-picture').click();
+    await expect(gear).toBeVisible();
+  }
   await gear.click();
   return page.getByRole('dialog', { name: 'Settings' });
 }
@@ -141,4 +144,22 @@ test('an upward drag enters full screen, the back arrow leaves it', async ({ pag
   await screenshot(page, 'player-full-screen');
   await page.getByRole('button', { name: 'Leave full screen' }).click();
   await expect(page.getByText('full screen: off')).toBeVisible();
+});
+
+test.describe('progressive files', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('an MP4 plays with the media header, which the service worker adds', async ({ page }) => {
+    await page.clock.install();
+    await page.goto('/');
+    await page.waitForFunction(() => (window as unknown as TestWindow).__app !== undefined);
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await page.evaluate((u) => (window as unknown as TestWindow).__app.navigator.toNamed('/__player', u), `${SANDBOX_URL}/media/lectures/lecture.mp4`);
+    await expect.poll(async () => (await videoState(page)).time).toBeGreaterThan(0.5);
+    const log = await mediaLog(page);
+    expect(log.map((r) => r.path)).toContain('/media/lectures/lecture.mp4');
+    expect(log.filter((r) => r.headers[HEADER] !== TOKEN)).toEqual([]);
+    // A file has no qualities to choose from.
+    await expect((await settings(page)).locator('.qv-sheet-row').first()).toHaveText(/^QualityAuto/);
+  });
 });

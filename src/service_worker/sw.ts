@@ -6,6 +6,7 @@
 import { clientsClaim } from 'workbox-core';
 import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
+import { isMediaHeaderMessage, withMediaHeader, type MediaHeaderMessage } from './media_header_route';
 
 declare let self: ServiceWorkerGlobalScope;
 
@@ -13,10 +14,21 @@ void self.skipWaiting();
 clientsClaim();
 cleanupOutdatedCaches();
 
-// Routes for requests that are not files of the build go here, before the precache
-// route. The video player's media-header injector is one: it registers a route for
-// progressive media on the allowed media hosts (https only) whose handler adds the media
-// header to the request, the header being handed over by the page with postMessage.
+// Routes for requests that are not files of the build go here, before the precache route.
+
+// The lecture player's progressive files: the page hands over the media header and its
+// hosts before it plays one (kept in memory only); the worker adds the header to the
+// video element's requests for those hosts.
+let mediaHeader: MediaHeaderMessage | null = null;
+self.addEventListener('message', (event) => {
+  if (!isMediaHeaderMessage(event.data)) return;
+  mediaHeader = event.data;
+  event.ports[0]?.postMessage(true);
+});
+registerRoute(
+  ({ request }) => withMediaHeader(request, mediaHeader) !== null,
+  ({ request }) => fetch(withMediaHeader(request, mediaHeader) ?? request),
+);
 
 precacheAndRoute(self.__WB_MANIFEST);
 // The app has one page: any navigation inside the scope starts it.

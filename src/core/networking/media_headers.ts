@@ -45,6 +45,11 @@ export class MediaHostPolicy {
     return new MediaHostPolicy(list.length ? list : [servedUrl]);
   }
 
+  /** The allowed origins, as the service worker is told them. */
+  get allowedOrigins(): string[] {
+    return [...this.origins];
+  }
+
   allows(address: string): boolean {
     let url: URL;
     try {

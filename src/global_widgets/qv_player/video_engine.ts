@@ -1,4 +1,5 @@
 import type { Headers, MediaHostPolicy } from '../../core/networking/media_headers';
+import { handMediaHeaderToWorker } from './media_header_injector';
 
 export type EngineFormat = 'progressive' | 'hls' | 'dash';
 
@@ -100,11 +101,16 @@ class HtmlVideoEngine implements VideoEngine {
 
   private async open(): Promise<void> {
     const { source, view } = this;
-    if (source.file || source.format === 'progressive') {
+    if (source.file) {
       view.src = source.url;
       return;
     }
     const { headers, policy } = source;
+    if (source.format === 'progressive') {
+      if (Object.keys(policy.headersFor(source.url, headers)).length > 0) await handMediaHeaderToWorker(headers, policy);
+      if (!this.disposed) view.src = source.url;
+      return;
+    }
     if (source.format === 'hls') {
       const Hls = (await import('hls.js')).default;
       if (this.disposed) return;

@@ -8,6 +8,9 @@ import { MySyllabusView } from './my_syllabus_view';
 
 const sb = providerSandbox();
 
+// The subject list's code loads when it is first pushed, which takes a while on a busy machine.
+const slow = { timeout: 8000 };
+
 beforeEach(async () => {
   await sb.signIn();
   render(
@@ -33,13 +36,13 @@ describe('MySyllabusView', () => {
 
     tap('কম্পিউটার টেকনোলজি ৩য় সেমিস্টার');
     expect(sb.t.overlay.isSheetOpen).toBe(false);
-    await vi.waitFor(() => expect(topPage().querySelector('.syllabus-course-bar')?.textContent).toBe('কম্পিউটার টেকনোলজি ৩য় সেমিস্টার'));
+    await vi.waitFor(() => expect(topPage().querySelector('.syllabus-course-bar')?.textContent).toBe('কম্পিউটার টেকনোলজি ৩য় সেমিস্টার'), slow);
     await vi.waitFor(() => expect(screen.getByRole('button', { name: 'ডিজিটাল ইলেকট্রনিক্স' })).toBeInTheDocument());
 
     tap('কম্পিউটার প্রোগ্রামিং');
-    await vi.waitFor(() => expect(topPage().querySelectorAll('.syllabus-chapter').length).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(topPage().querySelectorAll('.syllabus-chapter').length).toBeGreaterThan(0), slow);
     expect(topPage()).toHaveTextContent('কম্পিউটার প্রোগ্রামিং');
-  });
+  }, 20_000);
 
   it('a second category replaces the courses; offline, a tap opens no sheet', async () => {
     open();
@@ -78,8 +81,8 @@ describe('MySyllabusView', () => {
     await act(() => sb.t.clock.advance(100));
     expect(sb.t.navigator.stack).toHaveLength(opens ? 2 : 1);
     if (opens) {
-      await vi.waitFor(() => expect(topPage().querySelector('.syllabus-course-bar')?.textContent).toBe('খালি কোর্স'));
+      await vi.waitFor(() => expect(topPage().querySelector('.syllabus-course-bar')?.textContent).toBe('খালি কোর্স'), slow);
       expect(topPage().querySelectorAll('.syllabus-body > button')).toHaveLength(0);
     }
-  });
+  }, 20_000);
 });

@@ -29,14 +29,14 @@ export const test = base.extend<{ sandboxReset: void; policyViolations: string[]
     { auto: true },
   ],
   /**
-   * The build's content policy: a test fails when the page breaks it anywhere. A test that
-   * breaks it on purpose takes out of this list what it expected.
+   * The build's content policy: a test fails when any page of its context breaks it. A
+   * test that breaks it on purpose takes out of this list what it expected.
    */
   policyViolations: [
-    async ({ page }, use) => {
+    async ({ context }, use) => {
       const violations: string[] = [];
-      await page.exposeFunction('__policyViolation', (text: string) => violations.push(text));
-      await page.addInitScript(() => {
+      await context.exposeFunction('__policyViolation', (text: string) => violations.push(text));
+      await context.addInitScript(() => {
         document.addEventListener('securitypolicyviolation', (event) => {
           const where = event.sourceFile ? ` (${event.sourceFile}:${event.lineNumber})` : '';
           (window as PolicyWindow).__policyViolation?.(`${event.effectiveDirective} refused ${event.blockedURI || 'inline'}${where}`);

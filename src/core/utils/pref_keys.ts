@@ -21,6 +21,7 @@ export const PrefKeys = {
   deviceSystemName: 'device_system_name',
   deviceType: 'device_type',
   deviceVersion: 'device_version',
+  downloadMap: 'downloadMap',
   enroll: 'enroll',
   fcmDeviceToken: 'fcm_device_token',
   hasSession: 'has_session',
@@ -51,4 +52,9 @@ export const PrefKeys = {
   userPhoneNumber: 'user_phone_number',
 } as const;
 
-export type PrefKey = (typeof PrefKeys)[keyof typeof PrefKeys];
+/** A downloaded lecture's title, stored under its video id in decimal. */
+export type DownloadTitleKey = `${number}`;
+
+export const downloadTitleKey = (videoId: number): DownloadTitleKey => `${videoId}`;
+
+export type PrefKey = (typeof PrefKeys)[keyof typeof PrefKeys] | DownloadTitleKey;

@@ -4,6 +4,7 @@ import { utf8Body } from '../../../core/networking/response_body';
 import { Controller } from '../../../core/state/controller';
 import { services } from '../../../core/state/services';
 import { DialogUtils } from '../../../core/utils/dialog_utils';
+import { PrefKeys } from '../../../core/utils/pref_keys';
 import { reportError } from '../../../core/utils/report_error';
 import { SnackBars } from '../../../core/utils/snackbars';
 import { PackageName } from '../../../data/enums/pkg';
@@ -213,16 +214,16 @@ export class AppPlayerController extends Controller {
 
   private body(videoId: number): VideoCheckBody {
     const prefs = services.prefs;
-    const userId = prefs.get('user_id');
+    const userId = prefs.get(PrefKeys.userId);
     return {
       video_id: videoId,
       user_id: userId === null ? null : String(userId),
       course_id: this.isReferred ? null : this.courseId,
       subject_id: this.isReferred ? this.subjectId : null,
       device_ip: '',
-      device_os: prefs.get('device_version'),
-      device_name: prefs.get('device_name'),
-      device_id: prefs.get('device_id'),
+      device_os: prefs.get(PrefKeys.deviceVersion),
+      device_name: prefs.get(PrefKeys.deviceName),
+      device_id: prefs.get(PrefKeys.deviceId),
     };
   }
 

@@ -1,8 +1,9 @@
 import { services } from '../../../core/state/services';
+import { PrefKeys } from '../../../core/utils/pref_keys';
 import type { DownloadedFile } from '../../../platform/download_store';
 
 /** The preference of download states: video id (decimal text) to percent, 0 running, 100 complete. */
-export const DOWNLOAD_MAP_KEY = 'downloadMap';
+export const DOWNLOAD_MAP_KEY = PrefKeys.downloadMap;
 
 export type DownloadMap = Record<string, number>;
 

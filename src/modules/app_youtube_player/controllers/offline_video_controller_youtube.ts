@@ -4,6 +4,7 @@ import { PermissionHandler } from '../../../core/handler/permission_handler';
 import { Controller } from '../../../core/state/controller';
 import { services } from '../../../core/state/services';
 import { DialogUtils } from '../../../core/utils/dialog_utils';
+import { downloadTitleKey, PrefKeys } from '../../../core/utils/pref_keys';
 import { Mp3Notification } from '../../../core/utils/helpers';
 import type { VideoModel } from '../../../data/models/video';
 import type { TransferProgress } from '../../../platform';
@@ -41,7 +42,7 @@ export class OfflineVideoControllerYouTube extends Controller {
       await new DialogUtils().errorDialog('দুঃখিত', 'ইন্টারনেট সংযোগ নেই');
       return;
     }
-    if (services.prefs.get('enroll') !== true) return;
+    if (services.prefs.get(PrefKeys.enroll) !== true) return;
     await new PermissionHandler().requestStoragePermission();
     const id = video.id ?? 0;
     const result = await player.checkUserAccess(id);
@@ -87,7 +88,7 @@ export class OfflineVideoControllerYouTube extends Controller {
         this.isDownloading[key] = false;
       });
       await writeDownloadMap({ ...this.downloadMap });
-      await services.prefs.setString(key, title);
+      await services.prefs.setString(downloadTitleKey(id), title);
       services.overlay.showSnackbar({ title: 'Download Complete', message: title, position: 'top', backgroundColor: 'rgba(76, 175, 80, 0.5)' });
       await Mp3Notification.playDownloadSound();
       onDone();

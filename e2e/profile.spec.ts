@@ -137,6 +137,7 @@ test('the academic form saves what was entered and says so', async ({ page }) =>
   await expect(form.getByText('Academic Information')).toBeVisible();
   await expect(form.getByText('Institute Name')).toBeVisible();
   await expect(form.getByRole('combobox').first()).toHaveText('ঢাকা পলিটেকনিক ইনস্টিটিউট');
+  await expect(form.getByLabel('Male', { exact: true })).toBeChecked();
   await form.getByLabel('CGPA').fill('3.90');
   await form.getByLabel('Female').check();
 
@@ -151,7 +152,13 @@ test('the academic form saves what was entered and says so', async ({ page }) =>
   const picked = await form.getByRole('textbox', { name: 'Date of Birth' }).inputValue();
   expect(picked).toMatch(/^\d{4}-\d{2}-15$/);
   await settledScreenshot(page, 'profile-academic-info');
-  await form.getByRole('button', { name: 'Update' }).click();
+  // Scrolled to the end, "Update" stands clear of the picture at the bottom.
+  await page.mouse.move(180, 400);
+  await page.mouse.wheel(0, 3000);
+  const update = form.getByRole('button', { name: 'Update' });
+  await expect.poll(async () => (await update.boundingBox())!.y + (await update.boundingBox())!.height).toBeLessThanOrEqual(740 - 150);
+  await settledScreenshot(page, 'profile-academic-info-end');
+  await update.click();
   await expect(page.getByText('Profile updated successfully')).toBeVisible();
   const [put] = (await requests(page, 'USER_PROFILE')).filter((r) => r.method === 'PUT');
   expect(put.json).toMatchObject({ id: 301, sex: 'FEMALE', my_cgpa: '3.90', department: 11, session: 3, category: 1, date_of_birth: picked });

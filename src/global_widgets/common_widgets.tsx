@@ -32,13 +32,15 @@ export function dropDownDecoration(): { className: string } {
 export function AppBarTextAndBackButton({ title, color }: { title: string; color?: string }) {
   return (
     <div className="app-bar-text-and-back">
-      <div style={{ flex: 1, display: 'flex' }}>
+      <div className="app-bar-text-and-back-side">
         <AppBarBackButton />
       </div>
       <div style={{ width: 8 }} />
-      <div style={{ flex: 3, minWidth: 0, textAlign: 'center' }}>
+      <div className="app-bar-text-and-back-title">
         <AppBarTitle text={title} color={color} />
       </div>
+      {/* As wide as the button's side, so that a title that fits stands in the middle. */}
+      <div className="app-bar-text-and-back-side" />
     </div>
   );
 }

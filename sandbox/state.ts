@@ -50,7 +50,7 @@ export class SandboxState {
   issueCode(phone: string): string {
     const code = this.testMode ? TEST_CODE : String(randomInt(10000, 100000));
     this.codes.set(phone, code);
-    this.print(`[sandbox] one-time code for ${phone}: ${code}  (desktop browser: run __dev.sms.deliver('${code}') in the console)`);
+    this.print(`[sandbox] one-time code for ${phone}: ${code}  (type it on the code page, or run __dev.sms.deliver('${code}') in the browser's console)`);
     return code;
   }
 

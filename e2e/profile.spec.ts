@@ -53,6 +53,8 @@ async function signInWithProfile(page: Page) {
   await expect.poll(() => routeStack(page)).toEqual(['/bottom_navigator_bar']);
   await page.getByRole('tab', { name: 'Menu' }).click();
   await expect.poll(() => readPref(page, 'user_name')).toBe('রহিম উদ্দিন');
+  // The profile tab shows what the user controller holds when it opens: its reads must be done.
+  await page.waitForLoadState('networkidle');
   // The menu visit's points greeting would cover the screenshots.
   await expect(page.getByText(/You have earned/)).toHaveCount(0, { timeout: 8000 });
 }

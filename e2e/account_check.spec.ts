@@ -122,3 +122,19 @@ test('a new number: Guardian, the first profile, the code, and the shell', async
   await expect.poll(() => routeStack(page), { timeout: 8000 }).toEqual(['/bottom_navigator_bar']);
   await shot(page, 'first-profile-shell');
 });
+
+test('a category list that is not JSON ends the first profile\'s loading, and "আবার চেষ্টা করুন" loads it', async ({ page, request }) => {
+  await request.post(`${SANDBOX_URL}/__sandbox/script`, {
+    data: { method: 'GET', path: 'GET_CATEGORY', status: 200, body: '<html>Bad gateway</html>' },
+  });
+  await openCheck(page);
+  await checkNumber(page, '01811000009');
+  await page.getByRole('button', { name: 'Student' }).click();
+  const form = page.locator('.sign-in-page', { hasText: 'Profile Information' });
+  await expect(form.getByLabel('Category')).toBeDisabled();
+  await shot(page, 'first-profile-categories-failed');
+  await form.getByRole('button', { name: 'আবার চেষ্টা করুন' }).click();
+  await expect(form.getByLabel('Category')).toBeEnabled();
+  await expect(form.getByRole('button', { name: 'আবার চেষ্টা করুন' })).toHaveCount(0);
+  await form.getByLabel('Category').selectOption('1');
+});

@@ -96,6 +96,19 @@ test.describe('overlays', () => {
     await expect(page.getByPlaceholder('Coupon code')).toHaveCount(0);
   });
 
+  test('an Ionic sheet hosted by the overlay service: the back key closes it, not the page', async ({ page }) => {
+    await tap(page, 'ionic sheet');
+    const sheet = page.getByText('টেনে উঁচু বা নিচু করা যায় এমন শিট');
+    await expect(sheet).toBeVisible();
+    await screenshot(page, 'overlay-ionic-sheet');
+    await page.goBack();
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByText('Gallery', { exact: true })).toBeVisible();
+    await tap(page, 'ionic sheet');
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(sheet).toHaveCount(0);
+  });
+
   test('points sound plays', async ({ page }) => {
     const played = await page.evaluate(async () => {
       const audio = new Audio('assets/audio/got_points.mp3');

@@ -1,3 +1,4 @@
+import { LOADING_DIALOG } from '../core/state/overlay';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { hasInternet } from '../core/networking/connectivity_check';
 import { Controller } from '../core/state/controller';
@@ -104,12 +105,12 @@ export class AppController extends Controller {
       Helpers.showSnackbar('Select your current session', { title: 'Error' });
       return;
     }
-    const loading = Helpers.loadingDialog();
-    loading.show();
-    const saved = await new UserProvider().postSession(categoryId, this.selectedSessionId);
-    // The profile read stores "session_id", which keeps the dialog from being offered again.
-    if (saved) await readAndStoreProfile().catch((error: unknown) => reportError(error));
-    loading.hide();
+    const saved = await services.overlay.whileLoading(async () => {
+      const posted = await new UserProvider().postSession(categoryId, this.selectedSessionId);
+      // The profile read stores "session_id", which keeps the dialog from being offered again.
+      if (posted) await readAndStoreProfile().catch((error: unknown) => reportError(error));
+      return posted;
+    }, LOADING_DIALOG);
     if (!saved) {
       Helpers.showSnackbar('Select your current session', { title: 'Error' });
       return;

@@ -34,7 +34,7 @@ async function submit() {
   await act(async () => {
     fireEvent.click(screen.getByText('Submit'));
   });
-  await waitFor(() => expect(sb.t.overlay.modals.some((m) => m.kind === 'loading')).toBe(false));
+  await waitFor(() => expect(sb.t.overlay.loading).toBe(false));
 }
 
 beforeEach(openDialog);

@@ -215,9 +215,11 @@ describe('Navigator', () => {
     const { nav, overlay } = setup();
     nav.toNamed('/notes');
     overlay.showDialog(() => null);
-    overlay.open('loading', () => null, { backDismissible: false });
+    overlay.showBottomSheet(() => null);
+    overlay.beginLoading();
     nav.offAllNamed('/coupon');
-    expect(overlay.modals.map((m) => m.kind)).toEqual(['loading']);
+    expect(overlay.modals).toEqual([]);
+    expect(overlay.loading).toBe(true);
   });
 
   it('an unknown route fails loudly', () => {

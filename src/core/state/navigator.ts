@@ -58,6 +58,8 @@ export interface OverlayCloser {
   closeTop(fromUser: boolean): boolean;
   /** Closes every dialog and sheet: the pages they belong to are gone. */
   closeAll(): void;
+  /** A modal or the loading overlay is up: the pages take no input. */
+  readonly isBlocking: boolean;
 }
 
 /**
@@ -102,6 +104,11 @@ export class Navigator {
 
   hasRoute(name: string): boolean {
     return this.routes.has(name);
+  }
+
+  /** True while a dialog, sheet or the loading overlay covers the pages. */
+  get coveredByOverlay(): boolean {
+    return this.overlay.isBlocking;
   }
 
   get top(): StackEntry | null {

@@ -94,7 +94,7 @@ export const NavigatorView = observer(function NavigatorView({ navigator }: { na
   const leaving = new Set(navigator.leaving);
   const pages = [...stack, ...navigator.leaving].sort((a, b) => a.id - b.id);
   return (
-    <div className="nav-stack">
+    <div className="nav-stack" inert={navigator.coveredByOverlay ? true : undefined}>
       {pages.map((entry) => {
         const i = stack.indexOf(entry);
         if (leaving.has(entry)) {

@@ -19,7 +19,7 @@ describe('OverlayService', () => {
 
   it('a barrier tap closes only a dismissible modal and resolves its result', async () => {
     const o = new OverlayService(new FakeClock());
-    const { id: fixed } = o.open('loading', () => null, { barrierDismissible: false, backDismissible: false });
+    const { id: fixed } = o.open('dialog', () => null, { barrierDismissible: false, backDismissible: false });
     const { id, closed } = o.open('dialog', () => null);
     o.barrierTap(fixed);
     expect(o.modals).toHaveLength(2);
@@ -28,11 +28,44 @@ describe('OverlayService', () => {
     expect(o.modals.map((m) => m.id)).toEqual([fixed]);
   });
 
-  it('the programmatic back step never closes the loading overlay', () => {
+  it('overlapping loads keep the overlay until the last one ends, failures included, in the newest look', async () => {
     const o = new OverlayService(new FakeClock());
-    o.open('loading', () => null, { backDismissible: false });
-    expect(o.closeTop(false)).toBe(false);
+    let endFirst!: () => void;
+    let failSecond!: (e: Error) => void;
+    const first = o.whileLoading(new Promise<void>((r) => (endFirst = r)));
+    const second = o.whileLoading(new Promise<void>((_, fail) => (failSecond = fail)), { look: 'dialog' });
+    expect(o.loading).toBe(true);
+    expect(o.currentLoad?.look).toBe('dialog');
+    expect(o.currentLoad?.message).toBe('Loading....');
+    failSecond(new Error('refused'));
+    await expect(second).rejects.toThrow('refused');
+    expect(o.loading).toBe(true);
+    expect(o.currentLoad?.look).toBe('indicator');
+    endFirst();
+    await first;
+    expect(o.loading).toBe(false);
+  });
+
+  it('hideLoading ends only the load showLoading began', async () => {
+    const o = new OverlayService(new FakeClock());
+    let end!: () => void;
+    const work = o.whileLoading(new Promise<void>((r) => (end = r)));
+    o.showLoading();
+    o.showLoading();
+    o.hideLoading();
+    expect(o.loading).toBe(true);
+    end();
+    await work;
+    expect(o.loading).toBe(false);
+  });
+
+  it('the loading overlay holds the back key; a programmatic back step passes it to the dialog under it', () => {
+    const o = new OverlayService(new FakeClock());
+    o.open('dialog', () => null);
+    o.beginLoading();
     expect(o.closeTop(true)).toBe(true);
     expect(o.modals).toHaveLength(1);
+    expect(o.closeTop(false)).toBe(true);
+    expect(o.modals).toHaveLength(0);
   });
 });

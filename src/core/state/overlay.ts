@@ -1,9 +1,9 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 import type { ReactNode } from 'react';
 import type { Clock, TimerHandle } from './clock';
 import type { OverlayCloser } from './navigator';
 
-export type ModalKind = 'dialog' | 'sheet' | 'loading';
+export type ModalKind = 'dialog' | 'sheet';
 
 export type ModalOptions = {
   /** A tap on the barrier closes it. */
@@ -12,9 +12,31 @@ export type ModalOptions = {
   backDismissible?: boolean;
   /** Barrier colour; dialogs default to a dim black. */
   barrierColor?: string;
-  /** For sheets: rise above the keyboard, rounded top, etc. are up to the renderer. */
+  /** The accessible name of the dialog or sheet. */
   label?: string;
+  /**
+   * For sheets that need Ionic's sheet (drag between heights): the heights as fractions of
+   * the screen, and the one it opens at. Back, barrier and result still go through here.
+   */
+  breakpoints?: number[];
+  initialBreakpoint?: number;
 };
+
+/** The two looks of the one loading overlay: the app's indicator, or the "Loading...." dialog. */
+export type LoadingLook = 'indicator' | 'dialog';
+export type LoadingOptions = { look?: LoadingLook; message?: string };
+
+export class LoadingRequest {
+  constructor(
+    readonly id: number,
+    readonly look: LoadingLook,
+    readonly message: string,
+  ) {}
+}
+
+export const LOADING_DIALOG_MESSAGE = 'Loading....';
+/** The "Loading...." dialog's look of the loading overlay. */
+export const LOADING_DIALOG: LoadingOptions = { look: 'dialog' };
 
 export class Modal {
   constructor(
@@ -77,8 +99,10 @@ export class OverlayService implements OverlayCloser {
   /** The snackbar on screen; the others wait their turn. */
   snackbar: Snackbar | null = null;
   toast: Toast | null = null;
-  /** The app-wide modal loading indicator (separate from dialogs). */
-  loading = false;
+  /** Work under the loading overlay; it shows while any is pending, in the look of the newest. */
+  loads: LoadingRequest[] = [];
+  /** The load of showLoading, ended by hideLoading. */
+  private held: (() => void) | null = null;
   private queue: Snackbar[] = [];
   private nextId = 1;
   private snackTimer: TimerHandle | null = null;
@@ -89,7 +113,10 @@ export class OverlayService implements OverlayCloser {
       modals: observable.shallow,
       snackbar: observable.ref,
       toast: observable.ref,
-      loading: observable,
+      loads: observable.shallow,
+      loading: computed,
+      isBlocking: computed,
+      beginLoading: action,
       open: action,
       close: action,
       closeAll: action,
@@ -100,6 +127,21 @@ export class OverlayService implements OverlayCloser {
       showLoading: action,
       hideLoading: action,
     });
+  }
+
+  /** True while any work runs under the loading overlay. */
+  get loading(): boolean {
+    return this.loads.length > 0;
+  }
+
+  /** The load whose look shows, if any. */
+  get currentLoad(): LoadingRequest | null {
+    return this.loads[this.loads.length - 1] ?? null;
+  }
+
+  /** A modal or the loading overlay covers the pages: they take no input. */
+  get isBlocking(): boolean {
+    return this.modals.length > 0 || this.loading;
   }
 
   get isDialogOpen(): boolean {
@@ -145,18 +187,21 @@ export class OverlayService implements OverlayCloser {
     return true;
   }
 
-  /** The back step's first move. A modal that refuses back still holds a user's back press. */
+  /**
+   * The back step's first move. The loading overlay and a modal that refuses back hold a
+   * user's back press; a programmatic back step passes the loading overlay.
+   */
   closeTop(fromUser: boolean): boolean {
+    if (fromUser && this.loading) return true;
     const top = this.modals[this.modals.length - 1];
     if (!top) return false;
     if (fromUser && !top.options.backDismissible) return true;
-    if (!fromUser && top.kind === 'loading') return false;
     return this.close(top.id);
   }
 
   /** The stack was replaced: dialogs and sheets go with the pages they belonged to; loading stays with its work. */
   closeAll(): void {
-    for (const m of [...this.modals].reverse()) if (m.kind !== 'loading') this.close(m.id);
+    for (const m of [...this.modals].reverse()) this.close(m.id);
   }
 
   /** A tap on the barrier behind a modal. */
@@ -191,12 +236,37 @@ export class OverlayService implements OverlayCloser {
     );
   }
 
-  showLoading(): void {
-    this.loading = true;
+  /**
+   * Shows the loading overlay until the work settles, whatever else starts or ends
+   * meanwhile: overlapping loads keep it until the last one ends.
+   */
+  async whileLoading<T>(work: Promise<T> | (() => Promise<T>), options: LoadingOptions = {}): Promise<T> {
+    const end = this.beginLoading(options);
+    try {
+      return await (typeof work === 'function' ? work() : work);
+    } finally {
+      end();
+    }
+  }
+
+  /** Starts one load; the result ends it (once, however often it is called). */
+  beginLoading(options: LoadingOptions = {}): () => void {
+    const look = options.look ?? 'indicator';
+    const request = new LoadingRequest(this.nextId++, look, options.message ?? (look === 'dialog' ? LOADING_DIALOG_MESSAGE : ''));
+    this.loads = [...this.loads, request];
+    return action(() => {
+      this.loads = this.loads.filter((r) => r !== request);
+    });
+  }
+
+  /** For a load that starts in one place and ends in another; hideLoading ends it. Prefer whileLoading. */
+  showLoading(options?: LoadingOptions): void {
+    this.held ??= this.beginLoading(options);
   }
 
   hideLoading(): void {
-    this.loading = false;
+    this.held?.();
+    this.held = null;
   }
 
   private nextSnackbar(): void {

@@ -1,16 +1,77 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, type CSSProperties } from 'react';
-import type { Modal, OverlayService, Snackbar } from './overlay';
+import { lazy, Suspense, useEffect, useRef, type CSSProperties } from 'react';
+import { LoadingDialogBox } from '../utils/loading_dialog';
+import type { LoadingRequest, Modal, OverlayService, Snackbar } from './overlay';
 import './overlay_host.css';
 
-const ModalLayer = observer(function ModalLayer({ overlay, modal }: { overlay: OverlayService; modal: Modal }) {
+const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+/**
+ * Moves focus into the layer while it is the top one and keeps Tab inside it; gives focus
+ * back to where it was when the layer goes.
+ */
+function useFocusTrap(active: boolean) {
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const box = ref.current;
+    if (!active || !box) return;
+    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    if (!box.contains(document.activeElement)) (box.querySelector<HTMLElement>(FOCUSABLE) ?? box).focus({ preventScroll: true });
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== 'Tab') return;
+      const items = [...box.querySelectorAll<HTMLElement>(FOCUSABLE)].filter((el) => !el.hasAttribute('disabled'));
+      if (items.length === 0) return e.preventDefault();
+      const first = items[0];
+      const last = items[items.length - 1];
+      if (e.shiftKey && document.activeElement === first) {
+        e.preventDefault();
+        last.focus();
+      } else if (!e.shiftKey && document.activeElement === last) {
+        e.preventDefault();
+        first.focus();
+      }
+    };
+    box.addEventListener('keydown', onKey);
+    return () => {
+      box.removeEventListener('keydown', onKey);
+      if (before?.isConnected) before.focus({ preventScroll: true });
+    };
+  }, [active]);
+  return ref;
+}
+
+const IonicSheet = lazy(() => import('./ionic_sheet').then((m) => ({ default: m.IonicSheet })));
+
+const ModalLayer = observer(function ModalLayer({ overlay, modal, isTop }: { overlay: OverlayService; modal: Modal; isTop: boolean }) {
   const close = (result?: unknown) => overlay.close(modal.id, result);
+  const trap = useFocusTrap(isTop);
+  if (modal.options.breakpoints) {
+    return (
+      <Suspense fallback={null}>
+        <IonicSheet overlay={overlay} modal={modal} />
+      </Suspense>
+    );
+  }
   const barrier: CSSProperties = { background: modal.options.barrierColor ?? 'rgba(0,0,0,0.54)' };
   return (
-    <div className={`overlay-modal overlay-${modal.kind}`} role="presentation">
+    <div className={`overlay-modal overlay-${modal.kind}`} role="presentation" inert={isTop ? undefined : true}>
       <div className="overlay-barrier" style={barrier} data-testid="overlay-barrier" onClick={() => overlay.barrierTap(modal.id)} />
-      <div className="overlay-content" role={modal.kind === 'loading' ? 'progressbar' : 'dialog'} aria-modal="true" aria-label={modal.options.label}>
+      <div ref={trap} tabIndex={-1} className="overlay-content" role="dialog" aria-modal="true" aria-label={modal.options.label}>
         {modal.render(close)}
+      </div>
+    </div>
+  );
+});
+
+const LoadingLayer = observer(function LoadingLayer({ load, renderLoading }: { load: LoadingRequest; renderLoading?: () => React.ReactNode }) {
+  const trap = useFocusTrap(true);
+  const dialog = load.look === 'dialog';
+  return (
+    <div className={`overlay-modal overlay-app-loading overlay-loading-${load.look}`} role="presentation">
+      {/* Taps on the barrier do nothing: the work decides when it ends. */}
+      <div className="overlay-barrier" data-testid="overlay-barrier" style={{ background: dialog ? 'rgba(0,0,0,0.54)' : 'rgba(0,0,0,0.3)' }} />
+      <div ref={trap} tabIndex={-1} className="overlay-content" role="progressbar" aria-label={load.message || 'loading'}>
+        {dialog ? <LoadingDialogBox message={load.message} /> : renderLoading ? renderLoading() : <div className="overlay-spinner" />}
       </div>
     </div>
   );
@@ -53,7 +114,7 @@ const SnackbarView = observer(function SnackbarView({ overlay, snack }: { overla
   );
 });
 
-/** The one host of every dialog, sheet, loading overlay, snackbar and toast. */
+/** The one host of every dialog, sheet, loading overlay (both looks), snackbar and toast. */
 export const OverlayHost = observer(function OverlayHost({
   overlay,
   renderLoading,
@@ -66,15 +127,10 @@ export const OverlayHost = observer(function OverlayHost({
 }) {
   return (
     <>
-      {overlay.modals.map((m) => (
-        <ModalLayer key={m.id} overlay={overlay} modal={m} />
+      {overlay.modals.map((m, i) => (
+        <ModalLayer key={m.id} overlay={overlay} modal={m} isTop={!overlay.loading && i === overlay.modals.length - 1} />
       ))}
-      {overlay.loading ? (
-        <div className="overlay-modal overlay-app-loading" role="progressbar" aria-label="loading">
-          <div className="overlay-barrier" style={{ background: 'rgba(0,0,0,0.3)' }} />
-          <div className="overlay-content">{renderLoading ? renderLoading() : <div className="overlay-spinner" />}</div>
-        </div>
-      ) : null}
+      {overlay.currentLoad ? <LoadingLayer load={overlay.currentLoad} renderLoading={renderLoading} /> : null}
       {overlay.snackbar ? <SnackbarView key={overlay.snackbar.id} overlay={overlay} snack={overlay.snackbar} /> : null}
       {overlay.toast ? (
         <div className={`overlay-toast overlay-toast-${overlay.toast.options.position ?? 'bottom'}`} role="alert">

@@ -1,8 +1,6 @@
 import { parseIsoDate } from '../../data/models/json_date';
-import { TwoDots } from '../../global_widgets/loading_animations';
 import { services } from '../state/services';
 import { showComingSoonDialog } from './coming_soon_dialog';
-import { ProgressDialog } from './progress_dialog';
 
 const BANGLA_DIGITS = ['০', '১', '২', '৩', '৪', '৫', '৬', '৭', '৮', '৯'];
 
@@ -41,18 +39,6 @@ export class Helpers {
       backgroundColor: 'rgba(0, 0, 0, 0.54)',
       textColor: '#fff',
       durationMs: seconds * 1000,
-    });
-  }
-
-  /** A hidden "Loading...." dialog; the caller shows it before its request and hides it after. */
-  static loadingDialog(): ProgressDialog {
-    return new ProgressDialog({
-      message: 'Loading....',
-      progressWidget: (
-        <span style={{ padding: 10, display: 'inline-flex' }}>
-          <TwoDots leftDotColor="#FF6600" rightDotColor="#F70808" size={50} />
-        </span>
-      ),
     });
   }
 

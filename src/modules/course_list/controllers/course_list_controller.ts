@@ -1,7 +1,8 @@
+import { LOADING_DIALOG } from '../../../core/state/overlay';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '../../../core/state/controller';
 import { services } from '../../../core/state/services';
-import { FormatException, Helpers } from '../../../core/utils/helpers';
+import { FormatException } from '../../../core/utils/helpers';
 import type { CourselistModel } from '../../../data/models/course_list_model';
 import { ProfileModel } from '../../../data/models/profile';
 import { AppProvider } from '../../../data/providers/app_provider';
@@ -108,16 +109,12 @@ export class CourseListController extends Controller {
       session: sessionId,
     });
     if (!(await appController().checkInternetConnectivity())) return;
-    const dialog = Helpers.loadingDialog();
-    dialog.show();
-    const updated = await new UserProvider().updateProfile(record);
-    if (!updated) {
-      dialog.hide();
-      notice('Error', 'Your profile Cannot updated');
-      return;
-    }
-    await this.getUserProfile();
-    dialog.hide();
-    notice('Success', 'Your Profile updated successfully');
+    const updated = await services.overlay.whileLoading(async () => {
+      const saved = await new UserProvider().updateProfile(record);
+      if (saved) await this.getUserProfile();
+      return saved;
+    }, LOADING_DIALOG);
+    if (!updated) notice('Error', 'Your profile Cannot updated');
+    else notice('Success', 'Your Profile updated successfully');
   }
 }

@@ -1,3 +1,4 @@
+import { LOADING_DIALOG } from '../../../core/state/overlay';
 import { useState, type ReactNode } from 'react';
 import { TextSize } from '../../../core/const/font_constant';
 import { services } from '../../../core/state/services';
@@ -40,14 +41,11 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 const dot = (color: string) => <span style={{ width: 22, height: 22, borderRadius: '50%', background: color, display: 'block' }} />;
 
 const showLoadingDialog = () => {
-  const dialog = Helpers.loadingDialog();
-  dialog.show();
-  void services.clock.delay(2500).then(() => dialog.hide());
+  void services.overlay.whileLoading(services.clock.delay(2500), LOADING_DIALOG);
 };
 
 const showAppLoading = () => {
-  services.overlay.showLoading();
-  void services.clock.delay(2000).then(() => services.overlay.hideLoading());
+  void services.overlay.whileLoading(services.clock.delay(2000));
 };
 
 const couponForm = (
@@ -59,6 +57,19 @@ const couponForm = (
     </button>
   </form>
 );
+
+const showIonicSheet = () =>
+  void services.overlay.showBottomSheet(
+    (close) => (
+      <div style={{ padding: 16 }}>
+        <p lang="bn">টেনে উঁচু বা নিচু করা যায় এমন শিট</p>
+        <button type="button" onClick={() => close()}>
+          Close
+        </button>
+      </div>
+    ),
+    { breakpoints: [0, 0.5, 1], initialBreakpoint: 0.5, label: 'Ionic sheet' },
+  );
 
 /** Every shared widget and a button per dialog, snackbar and sheet (development and test builds only). */
 export function DevGalleryView() {
@@ -74,6 +85,7 @@ export function DevGalleryView() {
     ['successSnackBarBottom', () => SnackBars.successSnackBarBottom()],
     ['showSnackbar', () => Helpers.showSnackbar('Your profile Cannot updated', { title: 'Error' })],
     ['showSingle', () => void BottomSheetUtils.showSingle(couponForm)],
+    ['ionic sheet', showIonicSheet],
     ['points sound', () => void Mp3Notification.playDownloadSound()],
     ['LoadingViewTransparent', () => setVeil(true)],
     ['TermsAndConditions', () => void services.navigator.to(TermsAndConditions)],

@@ -1,3 +1,4 @@
+import { LOADING_DIALOG } from '../../../core/state/overlay';
 import { appController } from '../../../controllers/app_controller';
 import { Controller } from '../../../core/state/controller';
 import { services } from '../../../core/state/services';
@@ -26,15 +27,15 @@ export class LoginController extends Controller {
   readonly passwordController = new TextFieldController();
 
   async userLoginFormSubmit(): Promise<void> {
-    const dialog = Helpers.loadingDialog();
     try {
       if (!(await appController().checkInternetConnectivity())) {
         Helpers.showSnackbar('No Internet', { title: 'Error' });
         return;
       }
-      dialog.show();
-      const signedIn = await new UserProvider().postLogin(this.passwordController.text.trim(), this.phoneController.text.trim());
-      dialog.hide();
+      const signedIn = await services.overlay.whileLoading(
+        new UserProvider().postLogin(this.passwordController.text.trim(), this.phoneController.text.trim()),
+        LOADING_DIALOG,
+      );
       if (!signedIn) {
         Helpers.showSnackbar('please correct information', { title: 'Error' });
         return;
@@ -44,8 +45,6 @@ export class LoginController extends Controller {
         void services.navigator.offNamed('/category-list');
       }
     } catch {
-      // The dialog refuses back and taps: it must not outlive the failure.
-      dialog.hide();
       Helpers.showSnackbar('pleas_correct_username_or_password');
     }
   }

@@ -1,3 +1,4 @@
+import { LOADING_DIALOG } from '../../../core/state/overlay';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { appController } from '../../../controllers/app_controller';
 import { env } from '../../../core/config/env';
@@ -261,28 +262,20 @@ export class OtpController extends Controller {
 
   /** The review sign-in: the tokens of the deployment's settings are already stored. */
   async signInForGoogleValidation(): Promise<void> {
-    const dialog = Helpers.loadingDialog();
-    dialog.show();
     const navigator = services.navigator;
     try {
-      await services.prefs.setInt(PrefKeys.initScreen, 1);
-      const profile = await new UserProvider().getProfile();
-      if (profile) {
+      const courseId = await services.overlay.whileLoading(async () => {
+        await services.prefs.setInt(PrefKeys.initScreen, 1);
+        const profile = await new UserProvider().getProfile();
+        if (!profile) return null;
         runInAction(() => (this._profile = profile));
-        if (profile.department != null && profile.categoryName != null) {
-          this.storeCategory(profile);
-          const courseId = await this.loadCourses(profile);
-          if (courseId !== null) {
-            dialog.hide();
-            void navigator.offAllNamed('/bottom_navigator_bar', { arguments: courseId });
-            return;
-          }
-        }
-      }
-      dialog.hide();
-      void navigator.offAllNamed('/bottom_navigator_bar');
+        if (profile.department == null || profile.categoryName == null) return null;
+        this.storeCategory(profile);
+        return this.loadCourses(profile);
+      }, LOADING_DIALOG);
+      if (courseId !== null) void navigator.offAllNamed('/bottom_navigator_bar', { arguments: courseId });
+      else void navigator.offAllNamed('/bottom_navigator_bar');
     } catch (error) {
-      dialog.hide();
       Helpers.showSnackbar(errorText(error));
     }
   }

@@ -1,6 +1,5 @@
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ProgressDialog } from '../../../core/utils/progress_dialog';
 import { providerSandbox } from '../../../test/provider_sandbox';
 import { UserController } from './user_controller';
 
@@ -8,7 +7,7 @@ const sb = providerSandbox();
 const Page = () => null;
 
 const snackbar = () => sb.t.overlay.snackbar?.options;
-const loadingShown = () => sb.t.overlay.modals.some((m) => m.kind === 'loading');
+const loadingShown = () => sb.t.overlay.loading;
 const logged = (key: string) => sb.logged(key);
 
 /** The signed-in test account's controller after its first profile read. */
@@ -21,7 +20,7 @@ async function signedInUser(): Promise<UserController> {
 let dialogShows: ReturnType<typeof vi.spyOn>;
 beforeEach(async () => {
   await sb.signIn();
-  dialogShows = vi.spyOn(ProgressDialog.prototype, 'show');
+  dialogShows = vi.spyOn(sb.t.overlay, 'whileLoading');
 });
 afterEach(() => {
   vi.restoreAllMocks();

@@ -1,3 +1,4 @@
+import { LOADING_DIALOG } from '../../../core/state/overlay';
 import { runInAction } from 'mobx';
 import { httpLog, type HttpResponse } from '../../../core/const/http_logger';
 import { AppUrl } from '../../../core/networking/app_url';
@@ -79,14 +80,14 @@ export async function editUserProfile(user: UserController): Promise<void> {
   }
   if (!(await appController().checkInternetConnectivity())) return;
   user.setLoading(true);
-  const dialog = Helpers.loadingDialog();
-  dialog.show();
   let saved: ProfileModel | null;
   try {
-    saved = await new UserProvider().updateProfile(record);
-    if (saved) await user.getUserProfile();
+    saved = await services.overlay.whileLoading(async () => {
+      const updated = await new UserProvider().updateProfile(record);
+      if (updated) await user.getUserProfile();
+      return updated;
+    }, LOADING_DIALOG);
   } finally {
-    dialog.hide();
     user.setLoading(false);
   }
   if (saved) showTopSnackbar('Success', 'Profile updated successfully');
@@ -102,16 +103,12 @@ export async function updateUserInfo(user: UserController): Promise<void> {
     email: user.emailController.text.trim(),
     phoneNumber: user.phoneController.text.trim(),
   });
-  const dialog = Helpers.loadingDialog();
   if (!(await appController().checkInternetConnectivity())) return;
-  dialog.show();
-  let saved: UserModel | null;
-  try {
-    saved = await new UserProvider().userUpdate(record);
-    if (saved) await user.getUserProfile();
-  } finally {
-    dialog.hide();
-  }
+  const saved = await services.overlay.whileLoading(async () => {
+    const updated = await new UserProvider().userUpdate(record);
+    if (updated) await user.getUserProfile();
+    return updated;
+  }, LOADING_DIALOG);
   if (!saved) return;
   // Back to the profile details page, which shows the new values.
   services.navigator.back();
@@ -140,17 +137,15 @@ export async function imagePick(user: UserController): Promise<void> {
     Helpers.showSnackbar('No Internet Connection', { title: 'Error' });
     return;
   }
-  const dialog = Helpers.loadingDialog();
-  dialog.show();
-  try {
-    const response = await uploadProfilePicture(photo);
-    if (response.status === 200) await user.getUserProfile();
-    else console.debug('Not upload profile picture', response.status);
-  } catch (error) {
-    console.debug('Not upload profile picture', error);
-  } finally {
-    dialog.hide();
-  }
+  await services.overlay.whileLoading(async () => {
+    try {
+      const response = await uploadProfilePicture(photo);
+      if (response.status === 200) await user.getUserProfile();
+      else console.debug('Not upload profile picture', response.status);
+    } catch (error) {
+      console.debug('Not upload profile picture', error);
+    }
+  }, LOADING_DIALOG);
 }
 
 /** The e-mail as the server knows it; none when the user has none. */

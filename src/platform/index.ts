@@ -118,7 +118,8 @@ export interface FakePlatform extends Platform {
   sound: FakeSoundPlayer;
   update: FakeAppUpdate;
   files: FakeFileStorage;
-  downloads: FakeDownloadStore;
+  /** A fake in unit tests; the browser's own store in a test build, which downloads for real. */
+  downloads: DownloadStore;
   scanner: FakeQrScanner;
   payment: FakePaymentWebView;
   youtube: FakeYouTube;
@@ -185,7 +186,7 @@ export function createNativePlatform(): Platform {
 
 const fakePlatforms = new WeakSet<Platform>();
 
-export function createFakePlatform(): FakePlatform {
+export function createFakePlatform(options: { downloads?: DownloadStore } = {}): FakePlatform {
   const platform: FakePlatform = {
     connectivity: new FakeConnectivity(),
     push: new FakePushMessaging(),
@@ -202,7 +203,7 @@ export function createFakePlatform(): FakePlatform {
     sound: new FakeSoundPlayer(),
     update: new FakeAppUpdate(),
     files: new FakeFileStorage(),
-    downloads: new FakeDownloadStore(),
+    downloads: options.downloads ?? new FakeDownloadStore(),
     scanner: new FakeQrScanner(),
     payment: new FakePaymentWebView(),
     youtube: new FakeYouTube(),
@@ -215,7 +216,7 @@ export function createFakePlatform(): FakePlatform {
 /** Native inside Capacitor, the fakes in a test build (`vite --mode test`), else the browser's. */
 export function selectPlatform(mode: string = import.meta.env.MODE): Platform {
   if (Capacitor.isNativePlatform()) return createNativePlatform();
-  if (mode === 'test') return createFakePlatform();
+  if (mode === 'test') return createFakePlatform({ downloads: new WebDownloadStore() });
   return createWebPlatform();
 }
 

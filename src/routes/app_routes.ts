@@ -92,6 +92,8 @@ declare module '../core/state/navigator' {
     /** Development and test builds only. */
     '/__gallery': undefined;
     '/__fault': undefined;
-    '/__player': undefined;
+    /** The address to play. */
+    '/__player': string;
+    '/__lecture_download': { videoId: number; title: string };
   }
 }

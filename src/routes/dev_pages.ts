@@ -9,6 +9,10 @@ export function devRoutes(): RouteDef[] {
   return [
     { name: '/__gallery', load: () => import('../modules/dev_gallery/views/dev_gallery_view').then((m) => ({ page: m.DevGalleryView })) },
     { name: '/__player', load: () => import('../modules/dev_gallery/views/dev_player_view').then((m) => ({ page: m.DevPlayerView })) },
+    {
+      name: '/__lecture_download',
+      load: () => import('../modules/dev_gallery/views/dev_lecture_download_view').then((m) => ({ page: m.DevLectureDownloadView })),
+    },
     { name: '/__fault', page: FaultyPage },
   ];
 }

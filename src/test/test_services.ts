@@ -1,4 +1,5 @@
 import { createFakePlatform, type FakePlatform } from '../platform';
+import { FakeDownloadStore } from '../platform/download_store.fake';
 import { FakeClock } from '../core/state/clock';
 import { Navigator, StackEntry, type RouteDef } from '../core/state/navigator';
 import { defaultTransition } from '../core/state/transitions';
@@ -16,6 +17,7 @@ export type TestServices = {
   clock: FakeClock;
   prefs: Preferences;
   platform: FakePlatform;
+  downloads: FakeDownloadStore;
   plainStore: MemoryStore;
   secureStore: MemoryStore;
 };
@@ -29,10 +31,11 @@ export function createTestServices(options: { routes?: RouteDef[]; clock?: FakeC
   const plainStore = new MemoryStore();
   const secureStore = new MemoryStore();
   const prefs = Preferences.inMemory(plainStore, secureStore);
-  const platform = createFakePlatform();
+  const downloads = new FakeDownloadStore();
+  const platform = createFakePlatform({ downloads });
   installServices({ registry, navigator, overlay, clock, prefs, platform });
   showProviderNotices();
-  return { registry, navigator, overlay, clock, prefs, platform, plainStore, secureStore };
+  return { registry, navigator, overlay, clock, prefs, platform, downloads, plainStore, secureStore };
 }
 
 let detachedIds = 100_000;

@@ -95,8 +95,8 @@ describe('AppPlayerController', () => {
     ['12 complete, start 1', { '12': 100, '123': 100 }, 1, ''],
     ['12 at 99', { '12': 99 }, 12, ''],
   ])('with %s plays the right download, else asks the server', async (_label, map, videoId, local) => {
-    sb.t.platform.downloads.put('a sp 12.mp4');
-    sb.t.platform.downloads.put('b sp 123.mp4');
+    sb.t.downloads.put('a sp 12.mp4');
+    sb.t.downloads.put('b sp 123.mp4');
     await sb.t.prefs.setString(DOWNLOAD_MAP_KEY, JSON.stringify(map));
     const c = await start(holder({ videoId }));
     expect(c.isLocalFile).toBe(local !== '');
@@ -150,11 +150,11 @@ describe('AppPlayerController', () => {
 
   it('deletes a download and its entry, and says so only when it is gone', async () => {
     const c = await start(holder({ videoId: 0 }));
-    sb.t.platform.downloads.put('a sp 12.mp4');
+    sb.t.downloads.put('a sp 12.mp4');
     expect(await c.deleteFile('downloads/a sp 12.mp4')).toBe(true);
-    expect(sb.t.platform.downloads.files.has('a sp 12.mp4')).toBe(true);
+    expect(sb.t.downloads.files.has('a sp 12.mp4')).toBe(true);
     await sb.t.prefs.setString(DOWNLOAD_MAP_KEY, JSON.stringify({ '12': 100, '7': 0 }));
-    sb.t.platform.downloads.delete = async () => false;
+    sb.t.downloads.delete = async () => false;
     expect(await c.deleteFile('downloads/a sp 12.mp4')).toBe(false);
     expect(JSON.parse(sb.t.prefs.getString(DOWNLOAD_MAP_KEY)!)).toEqual({ '12': 100, '7': 0 });
   });

@@ -78,6 +78,7 @@ export class AppPlayerController extends Controller {
       screenTitle: observable,
       isOnline: observable,
       localFilePath: observable,
+      completeFiles: observable.ref,
       playUrl: observable,
       isOffline: observable,
       isLocalFile: observable,

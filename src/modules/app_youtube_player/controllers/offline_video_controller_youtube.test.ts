@@ -49,11 +49,11 @@ describe('OfflineVideoControllerYouTube', () => {
     await t.prefs.setBool('enroll', true);
     const seen: (number | null)[] = [];
     let release!: () => void;
-    t.platform.downloads.gate = () => {
+    t.downloads.gate = () => {
       seen.push(c.progress['77']);
       return new Promise<void>((r) => (release = r)).then(() => undefined);
     };
-    t.platform.downloads.answerNext({ chunks: [990, 10], length: 1000 });
+    t.downloads.answerNext({ chunks: [990, 10], length: 1000 });
     const running = c.startDownload(player(allowed), video, onDone);
     await vi.waitFor(() => expect(seen).toHaveLength(1));
     expect(stored()).toEqual({ '77': 0 });
@@ -67,8 +67,8 @@ describe('OfflineVideoControllerYouTube', () => {
     expect(c.isDownloading['77']).toBe(false);
     expect(stored()).toEqual({ '77': 100 });
     expect(t.prefs.getString('77')).toBe("Ohm's Law / Part 1");
-    expect(t.platform.downloads.files.get("Ohm's Law Bracket Part 1 sp 77.mp4")).toBe(1000);
-    expect(t.platform.downloads.requests[0]).toMatchObject({ url: 'https://media.example.com/d/lecture.mp4', headers: { 'X-Media': 'tok' } });
+    expect(t.downloads.files.get("Ohm's Law Bracket Part 1 sp 77.mp4")).toBe(1000);
+    expect(t.downloads.requests[0]).toMatchObject({ url: 'https://media.example.com/d/lecture.mp4', headers: { 'X-Media': 'tok' } });
     expect(t.overlay.snackbar?.options).toMatchObject({ title: 'Download Complete', message: "Ohm's Law / Part 1", position: 'top' });
     expect(t.platform.sound.played).toHaveLength(1);
     expect(onDone).toHaveBeenCalledOnce();
@@ -80,9 +80,9 @@ describe('OfflineVideoControllerYouTube', () => {
     ['a 404', { status: 404, chunks: [120] }],
   ])('fails on %s: no file, no stored key, the entry stays at 0', async (_label, reply) => {
     const c = new OfflineVideoControllerYouTube();
-    t.platform.downloads.answerNext(reply);
+    t.downloads.answerNext(reply);
     await c.createFileFinal('https://media.example.com/d/lecture.mp4', 'T', 77, onDone);
-    expect(t.platform.downloads.files.size).toBe(0);
+    expect(t.downloads.files.size).toBe(0);
     expect(t.prefs.getString('77')).toBeNull();
     expect(stored()).toEqual({ '77': 0 });
     expect(c.isDownloading['77']).toBe(false);
@@ -91,9 +91,9 @@ describe('OfflineVideoControllerYouTube', () => {
 
   it('without a length shows no percent and completes at a normal end with bytes', async () => {
     const c = new OfflineVideoControllerYouTube();
-    t.platform.downloads.answerNext({ chunks: [300, 200], length: null });
+    t.downloads.answerNext({ chunks: [300, 200], length: null });
     const seen: (number | null)[] = [];
-    t.platform.downloads.gate = async () => void seen.push(c.progress['5']);
+    t.downloads.gate = async () => void seen.push(c.progress['5']);
     await c.createFileFinal('https://m/x.mp4', 'T', 5, onDone);
     expect(seen).toEqual([null, null]);
     expect(c.progress['5']).toBe(100);
@@ -108,7 +108,7 @@ describe('OfflineVideoControllerYouTube', () => {
     const c = new OfflineVideoControllerYouTube();
     void c.startDownload(p, video, onDone);
     await vi.waitFor(() => expect(t.overlay.modals.map((m) => m.options.label)).toEqual([label]));
-    expect(t.platform.downloads.requests).toEqual([]);
+    expect(t.downloads.requests).toEqual([]);
   });
 
   it('does nothing unless "enroll" is true', async () => {

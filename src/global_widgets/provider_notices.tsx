@@ -103,6 +103,16 @@ export function showProviderNotice(notice: ProviderNotice): void {
       return;
     case 'withdrawRefusal':
       services.overlay.showSnackbar({ title: 'Sorry', message: notice.message, backgroundColor: 'rgba(244, 67, 54, 0.5)' });
+      return;
+    case 'scanRefusal':
+      services.overlay.showSnackbar({
+        title: 'Alert!!',
+        message: notice.message,
+        position: 'top',
+        backgroundColor: 'rgba(0, 0, 0, 0.54)',
+        textColor: '#F44336',
+        durationMs: 3000,
+      });
   }
 }
 

@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { services } from './services';
+import { reportError } from '../utils/report_error';
 
 type Props = { children: ReactNode; canGoBack: boolean; onBack: () => void };
 
@@ -12,7 +12,7 @@ export class PageErrorBoundary extends Component<Props, { error: unknown }> {
   }
 
   override componentDidCatch(error: Error, info: ErrorInfo) {
-    void services.platform.crash.recordError(error, info.componentStack ?? error.stack ?? null, false).catch(() => undefined);
+    reportError(error, { stack: info.componentStack ?? error.stack ?? null });
   }
 
   override render() {

@@ -1,5 +1,4 @@
 import { AppUrl } from '../../core/networking/app_url';
-import { services } from '../../core/state/services';
 import { allSmartBookModelFromJson, type AllSmartBookListModel } from '../models/all_book_list_model';
 import { commonCategoryFromJson, type CommonCategory } from '../models/common_category';
 import { enrolledSmartBookModelFromJson, type EnrolledSmartBookModel } from '../models/enroll_smart_book_model';
@@ -9,18 +8,7 @@ import { samrtBookModelFromJson, type SmartBookModel } from '../models/smart_boo
 import { ScannerDataModel } from '../models/video';
 import { BaseProviders } from './base_providers';
 import { Body, getDocument, member, urlPart } from './reply_reading';
-
-/** The server says in plain text why a scanned code has no video. */
-function showScanRefusal(text: string): void {
-  services.overlay.showSnackbar({
-    title: 'Alert!!',
-    message: text,
-    position: 'top',
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
-    textColor: '#F44336',
-    durationMs: 3000,
-  });
-}
+import { notifier } from './notifier';
 
 /** Notebooks, question banks, smart books, the QR scan and the payment history. */
 export class BookProvider {
@@ -59,7 +47,8 @@ export class BookProvider {
     const response = await new BaseProviders().getAllResponse(AppUrl.getVideoScanQrCodeUrl + urlPart(code));
     if (!response) return null;
     if (response.status !== 201) {
-      showScanRefusal(Body.declaredCharset(response));
+      // The server says in plain text why the code has no video.
+      notifier.notify({ kind: 'scanRefusal', message: Body.declaredCharset(response) });
       return null;
     }
     return ScannerDataModel.fromJson(member(parseJson(Body.utf8(response)), 'data'));

@@ -9,7 +9,9 @@ export type ProviderNotice =
   | { kind: 'signUpSuccess'; message: string }
   | { kind: 'emailTaken' }
   /** A withdrawal the server did not take, with its reasons. */
-  | { kind: 'withdrawRefusal'; message: string };
+  | { kind: 'withdrawRefusal'; message: string }
+  /** Why a scanned smart-book code has no video. */
+  | { kind: 'scanRefusal'; message: string };
 
 type Shower = (notice: ProviderNotice) => void;
 

@@ -95,6 +95,14 @@ test('an HLS lecture plays with the media header; 720p keeps position, speed and
   expect(log.filter((r) => r.headers[HEADER] !== TOKEN)).toEqual([]);
 });
 
+test('a DASH lecture plays through shaka-player, with the media header', async ({ page }) => {
+  await openPlayer(page, `${SANDBOX_URL}/media/lectures/dash/manifest.mpd`);
+  await expect.poll(async () => (await videoState(page)).time).toBeGreaterThan(0.5);
+  const log = await mediaLog(page);
+  expect(log.map((r) => r.path)).toEqual(expect.arrayContaining(['/media/lectures/dash/manifest.mpd', '/media/lectures/dash/init-0.m4s']));
+  expect(log.filter((r) => r.headers[HEADER] !== TOKEN)).toEqual([]);
+});
+
 /** A second media origin, off the allowlist, serving the sandbox's stream and logging each request's headers. */
 async function secondOrigin(): Promise<{ url: string; log: IncomingHttpHeaders[]; close(): Promise<void> }> {
   const root = resolve('sandbox/media/lectures/hls');

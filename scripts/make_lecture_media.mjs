@@ -4,6 +4,7 @@
 //
 //   sandbox/media/lectures/hls/master.m3u8   360p, 720p and 1080p variants, 2 s fMP4 segments
 //   sandbox/media/lectures/lecture.mp4       the same clip at 360p, progressive
+//   sandbox/media/lectures/dash/manifest.mpd the same clip at 360p, as DASH
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { root, run } from './run.mjs';
@@ -45,4 +46,11 @@ variants.forEach((v, i) => {
 writeFileSync(resolve(out, 'hls', 'master.m3u8'), master.join('\r\n') + '\r\n');
 
 await run('ffmpeg', ['-loglevel', 'error', '-y', ...input(640, 360), ...codecs('90k'), '-movflags', '+faststart', resolve(out, 'lecture.mp4')]);
+const dash = resolve(out, 'dash');
+mkdirSync(dash, { recursive: true });
+await run('ffmpeg', [
+  '-loglevel', 'error', '-y', ...input(640, 360), ...codecs('90k'),
+  '-f', 'dash', '-seg_duration', '2', '-use_template', '1', '-use_timeline', '0',
+  '-init_seg_name', 'init-$RepresentationID$.m4s', '-media_seg_name', 'seg-$RepresentationID$-$Number$.m4s', resolve(dash, 'manifest.mpd'),
+]);
 console.log('lecture media written to sandbox/media/lectures');

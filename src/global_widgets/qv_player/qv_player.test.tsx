@@ -287,6 +287,33 @@ describe('QvPlayer controls', () => {
     expect(FakeVideoEngine.last.disposed).toBe(true);
   });
 
+  it('pinch-zoom the picture between 1 and 5 times, in full screen only', async () => {
+    await show();
+    await playing();
+    const picture = () => screen.getByTestId('qv-picture');
+    const zoomed = () => (picture().querySelector('.qv-zoom') as HTMLElement).style.transform;
+    const pinch = (from: number, to: number) => {
+      fireEvent.pointerDown(picture(), { pointerId: 1, clientX: 100, clientY: 100 });
+      fireEvent.pointerDown(picture(), { pointerId: 2, clientX: 100 + from, clientY: 100 });
+      fireEvent.pointerMove(picture(), { pointerId: 2, clientX: 100 + to, clientY: 100 });
+      fireEvent.pointerUp(picture(), { pointerId: 2 });
+      fireEvent.pointerUp(picture(), { pointerId: 1 });
+    };
+    pinch(100, 300);
+    expect(zoomed()).toBe('');
+    // An upward drag enters full screen.
+    fireEvent.pointerDown(picture(), { pointerId: 1, clientX: 100, clientY: 200 });
+    fireEvent.pointerMove(picture(), { pointerId: 1, clientX: 100, clientY: 100 });
+    fireEvent.pointerUp(picture(), { pointerId: 1 });
+    await act(() => t.clock.advance(0));
+    pinch(100, 300);
+    expect(zoomed()).toContain('scale(3)');
+    pinch(100, 1000);
+    expect(zoomed()).toContain('scale(5)');
+    pinch(100, 10);
+    expect(zoomed()).toBe('');
+  });
+
   it('have no full-screen button when the host hides it', async () => {
     await show({ hideFullScreenButton: true });
     await playing();

@@ -169,12 +169,35 @@ function Picture({ engine }: { engine: VideoEngine }) {
 const doubleTapMs = 300;
 const dragSlop = 18;
 
-/** Taps, double taps and vertical drags on the picture. */
+type Zoom = { scale: number; x: number; y: number };
+const noZoom: Zoom = { scale: 1, x: 0, y: 0 };
+const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
+const distance = (a: { x: number; y: number }, b: { x: number; y: number }) => Math.hypot(a.x - b.x, a.y - b.y);
+
+/**
+ * Taps, double taps and vertical drags on the picture; in full screen also a pinch (1 to
+ * 5 times) and, once zoomed in, a pan.
+ */
 function useGestures(player: QvPlayerState) {
   const tapTimer = useRef<ReturnType<typeof services.clock.setTimeout> | null>(null);
-  const drag = useRef<{ x: number; y: number; vertical: boolean; moved: boolean } | null>(null);
+  const drag = useRef<{ x: number; y: number; vertical: boolean; moved: boolean; panX: number; panY: number } | null>(null);
+  const pointers = useRef(new Map<number, { x: number; y: number }>());
+  const pinch = useRef<{ distance: number; scale: number } | null>(null);
+  const [zoom, setZoom] = useState<Zoom>(noZoom);
+  const fullScreen = player.fullScreen;
   useEffect(() => () => services.clock.clear(tapTimer.current), []);
-  return {
+  // Leaving full screen shows the whole picture again.
+  useEffect(() => {
+    if (!fullScreen) setZoom(noZoom);
+  }, [fullScreen]);
+
+  const pan = (box: DOMRect, scale: number, x: number, y: number): Zoom => {
+    const maxX = ((scale - 1) * box.width) / 2;
+    const maxY = ((scale - 1) * box.height) / 2;
+    return { scale, x: clamp(x, -maxX, maxX), y: clamp(y, -maxY, maxY) };
+  };
+
+  const handlers = {
     onClick: () => {
       if (drag.current?.moved) return;
       if (tapTimer.current) {
@@ -189,13 +212,35 @@ function useGestures(player: QvPlayerState) {
       }, doubleTapMs);
     },
     onPointerDown: (e: PointerEvent) => {
-      drag.current = { x: e.clientX, y: e.clientY, vertical: false, moved: false };
+      pointers.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
+      if (pointers.current.size === 2 && player.fullScreen) {
+        const [a, b] = [...pointers.current.values()];
+        pinch.current = { distance: Math.max(1, distance(a, b)), scale: zoom.scale };
+        if (drag.current) drag.current.moved = true;
+        return;
+      }
+      drag.current = { x: e.clientX, y: e.clientY, vertical: false, moved: false, panX: zoom.x, panY: zoom.y };
     },
     onPointerMove: (e: PointerEvent) => {
+      const start = pointers.current.get(e.pointerId);
+      if (!start) return;
+      pointers.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
+      const box = e.currentTarget.getBoundingClientRect();
+      if (pinch.current && pointers.current.size >= 2) {
+        const [a, b] = [...pointers.current.values()];
+        const scale = clamp((pinch.current.scale * distance(a, b)) / pinch.current.distance, 1, 5);
+        setZoom((z) => pan(box, scale, z.x, z.y));
+        return;
+      }
       const d = drag.current;
       if (!d) return;
       const dx = e.clientX - d.x;
       const dy = e.clientY - d.y;
+      if (player.fullScreen && zoom.scale > 1) {
+        if (Math.abs(dx) + Math.abs(dy) > 2) d.moved = true;
+        setZoom(pan(box, zoom.scale, d.panX + dx, d.panY + dy));
+        return;
+      }
       if (!d.vertical) {
         if (Math.abs(dy) < dragSlop || Math.abs(dy) < Math.abs(dx)) return;
         d.vertical = true;
@@ -206,22 +251,28 @@ function useGestures(player: QvPlayerState) {
       if (dy > 0 && player.fullScreen) player.toggleFullScreen();
       else if (dy <= 0 && !player.fullScreen) player.toggleFullScreen();
     },
-    onPointerUp: () => {
+    onPointerUp: (e: PointerEvent) => {
+      pointers.current.delete(e.pointerId);
+      if (pointers.current.size < 2) pinch.current = null;
+      if (pointers.current.size > 0) return;
       // The click that follows a drag is not a tap.
       const d = drag.current;
       if (d?.moved) services.clock.setTimeout(() => (drag.current = null), 0);
       else drag.current = null;
     },
   };
+  return { handlers: { ...handlers, onPointerCancel: handlers.onPointerUp }, zoom };
 }
 
 const Layers = observer(function Layers({ player, engine, hideFullScreenButton }: { player: QvPlayerState; engine: VideoEngine; hideFullScreenButton: boolean }) {
-  const gestures = useGestures(player);
+  const { handlers, zoom } = useGestures(player);
   const shown = player.controlsVisible;
   return (
     <>
-      <div className="qv-touch" data-testid="qv-picture" {...gestures}>
-        <Picture engine={engine} />
+      <div className="qv-touch" data-testid="qv-picture" {...handlers}>
+        <div className="qv-zoom" style={zoom.scale === 1 ? undefined : { transform: `translate(${zoom.x}px, ${zoom.y}px) scale(${zoom.scale})` }}>
+          <Picture engine={engine} />
+        </div>
         {shown ? <div className="qv-dim" /> : null}
       </div>
       {shown ? (

@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-test', 'android', 'node_modules', 'public', 'test-results', 'playwright-report', '.tools'] },
@@ -36,6 +37,36 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // Layers point one way, and no module may take part in an import cycle.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'] })],
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+    },
+    rules: {
+      // A lazy import() is a later load, not a start-up cycle.
+      'import-x/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './src/core', from: './src/modules', message: 'core/ serves every feature; it imports none.' },
+            { target: './src/package', from: './src/modules', message: 'package/ is reusable; it imports no feature.' },
+            { target: './src/data', from: ['./src/modules', './src/controllers'], message: 'data/ sits under the controllers.' },
+            { target: './src/data', from: './src/**/*.tsx', message: 'data/ holds no views or JSX.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Tests put the layers together.
+    files: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: { 'import-x/no-restricted-paths': 'off' },
   },
   {
     files: ['scripts/**/*.mjs'],

@@ -1,4 +1,3 @@
-import { HomeController } from '../../modules/home/controllers/home_controller';
 import { env } from '../config/env';
 import { TextSize } from '../const/font_constant';
 import { services } from '../state/services';
@@ -6,6 +5,16 @@ import { CancelIcon } from '../../global_widgets/icons';
 import { VerticalSpace } from './spacing';
 import './dialog_utils.css';
 import { reportError } from './report_error';
+
+/**
+ * Who dials for the direct-contact dialog. The home feature installs its controller's
+ * launcher (registering the controller when none is); until it loads, the dialler opens directly.
+ */
+export const contactDialer: { dial: (link: string) => Promise<void> } = {
+  dial: async (link) => {
+    if (!(await services.platform.launcher.launch(link))) throw new Error(`Could not launch ${link}`);
+  },
+};
 
 /** The environment key of the number students call to buy an e-book. */
 export const SALES_CONTACT_NUMBER_KEY = 'SALES_CONTACT_NUMBER';
@@ -72,10 +81,8 @@ export class DialogUtils {
               style={{ fontSize: TextSize.font18() }}
               onClick={() => {
                 close();
-                const registry = services.registry;
-                const home = registry.findOrPut(HomeController, () => new HomeController());
                 // Nothing answers a refused dialler but the crash reporter.
-                home.contactLaunchUrl(`tel:${number}`).catch(recordUncaught);
+                contactDialer.dial(`tel:${number}`).catch(recordUncaught);
               }}
             >
               কল করুন

@@ -1,12 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestServices, type TestServices } from '../../test/test_services';
-import { UserController } from '../../test/user_controller_double';
+import { createTestServices } from '../../test/test_services';
 import { CurvedNavBar } from './curved_nav_bar';
 import type { FABBottomAppBarItem } from './fab_bottom_app_bar';
 
-vi.mock('../../modules/user/controllers/user_controller', () => import('../../test/user_controller_double'));
 
 // A page with state of its own, to see whether it survives a change of tab.
 const counterPage = (name: string) =>
@@ -25,9 +23,8 @@ const item = (label: string): FABBottomAppBarItem => ({
   label,
 });
 
-let t: TestServices;
 beforeEach(() => {
-  t = createTestServices();
+  createTestServices();
 });
 
 function renderBar(onTap = () => {}) {
@@ -88,17 +85,5 @@ describe('CurvedNavBar', () => {
     expect(screen.getByText('Home 0')).toBeInTheDocument();
     expect(screen.getByTestId('Home-on')).toBeInTheDocument();
     expect(screen.getByTestId('Updates-off')).toBeInTheDocument();
-  });
-
-  it('registers the shared user controller before the first page is built', () => {
-    let seen: UserController | null = null;
-    const Page = () => {
-      seen = t.registry.find(UserController);
-      return null;
-    };
-    render(
-      <CurvedNavBar barItems={[item('Home')]} pages={[Page]} centreAction={{ selectedIcon: null, unselectedIcon: null, label: '' }} selectedColour="" unselectedColour="" />,
-    );
-    expect(seen).toBeInstanceOf(UserController);
   });
 });

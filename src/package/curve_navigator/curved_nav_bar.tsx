@@ -1,6 +1,4 @@
 import { useLayoutEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { usePut } from '../../core/state/hooks';
-import { UserController } from '../../modules/user/controllers/user_controller';
 import { FABBottomAppBar, barHeight, type FABBottomAppBarItem } from './fab_bottom_app_bar';
 import './curve_navigator.css';
 
@@ -42,8 +40,6 @@ function useMeasuredWidth(): [React.RefObject<HTMLDivElement | null>, number] {
  * page is mounted: leaving a tab discards its page, choosing it again builds it anew.
  */
 export function CurvedNavBar({ barItems, pages, centreAction, selectedColour, unselectedColour }: CurvedNavBarProps) {
-  // From here on every screen opened from the shell finds the shared user controller.
-  usePut(() => new UserController());
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [buttonRef, buttonSize] = useMeasuredWidth();
   const Page = pages[selectedIndex];

@@ -1,3 +1,4 @@
+import { contactDialer } from '../../../core/utils/dialog_utils';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { type AppController, appController } from '../../../controllers/app_controller';
 import { AppLinks } from '../../../core/config/app_links';
@@ -269,3 +270,6 @@ export class HomeController extends Controller {
     });
   }
 }
+
+// The direct-contact dialog dials through the home controller, as the home tab does.
+contactDialer.dial = (link) => services.registry.findOrPut(HomeController, () => new HomeController()).contactLaunchUrl(link);

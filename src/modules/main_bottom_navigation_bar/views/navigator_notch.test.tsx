@@ -8,6 +8,8 @@ import { MyPushNotificationController } from '../../update_&_notifications/contr
 import { BottomNavBinding } from '../bindings/bottom_avigation_bar_binding';
 import { BottomNavigation, _NavigatorIcon } from './navigator_notch';
 
+import { UserController } from '../../../test/user_controller_double';
+
 vi.mock('../../user/controllers/user_controller', () => import('../../../test/user_controller_double'));
 // The shell's course controllers load from the server; here they only need to be registered.
 vi.mock('../../home/controllers/home_controller', async () => {
@@ -33,8 +35,10 @@ const tab = (name: string) => screen.getByRole('tab', { name });
 const icon = (name: string) => tab(name).querySelector('.nav-item')!;
 
 describe('BottomNavigation', () => {
-  it('opens on Home in its own colours, the other icons grey, with the home controller registered', () => {
+  it('opens on Home in its own colours, the other icons grey, with the home and user controllers registered', () => {
     openShell();
+    // Before any tab is built, so that every screen opened from the shell finds it.
+    expect(t.registry.isRegistered(UserController)).toBe(true);
     expect(tab('Home')).toHaveAttribute('aria-selected', 'true');
     expect(icon('Home').querySelector('img')).toHaveAttribute('src', 'assets/images/homeGred.png');
     for (const [label, asset] of [

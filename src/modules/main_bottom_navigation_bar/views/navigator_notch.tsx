@@ -1,10 +1,12 @@
 import { observer } from 'mobx-react-lite';
+import { usePut } from '../../../core/state/hooks';
 import { services } from '../../../core/state/services';
 import { currentScreenSize } from '../../../core/utils/responsive_scale';
 import { UpgradeAlert } from '../../../global_widgets/upgrade_alert';
 import { CurvedNavBar, type CurvedActionBar } from '../../../package/curve_navigator/curved_nav_bar';
 import type { FABBottomAppBarItem } from '../../../package/curve_navigator/fab_bottom_app_bar';
 import { Menu } from '../../manu/menu_items';
+import { UserController } from '../../user/controllers/user_controller';
 import { MyPushNotificationController } from '../../update_&_notifications/controllers/my_push_notification_controller';
 import { CoursePage, HomeView, MyPushNotificationView, ScannerView } from './shell_pages';
 import './navigator_notch.css';
@@ -88,6 +90,8 @@ const pages = [HomeView, CoursePage, MyPushNotificationView, Menu];
 
 /** The home of a signed-in student: four tabs above the curved bar, the QR button in its notch. */
 export function BottomNavigation() {
+  // From here on every screen opened from the shell finds the shared user controller.
+  usePut(() => new UserController());
   // The smart-book controller is made here once the books feature provides it.
   const size = currentScreenSize().height * 0.03;
   const scanner = qrScannerNavigator(size);

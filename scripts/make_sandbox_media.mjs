@@ -25,6 +25,8 @@ const documents = {
   'note-2011.pdf': [page('Note: Introduction to C', 'History of C', 'The first program'), page('Note: Introduction to C (2)', 'Compiling and running')],
   'note-2012.pdf': [page('Note: Data Types', 'int, float, double and char')],
   'note-2013.pdf': [page('Note: Control Statements', 'if, else and switch')],
+  'ebook-preview-1.pdf': [page('E-book Preview: Computer Programming', 'Chapter 1: Kinds of languages', 'Chapter 2: Variables and types'), page('E-book Preview (2)', 'Chapter 3: Operators')],
+  'ebook-preview-2.pdf': [page('E-book Preview: Basic Electricity', "Chapter 1: Ohm's law", 'Chapter 2: Circuits')],
   'note-2021.pdf': [page('Note: Number Systems', 'Binary, octal, decimal and hexadecimal')],
 };
 

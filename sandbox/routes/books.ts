@@ -1,4 +1,7 @@
-import { paged, route, type Sandbox } from '../route';
+import { paged, pathOf, route, type Sandbox } from '../route';
+
+/** E-books per catalogue page, as the server pages them. */
+const EBOOK_PAGE = 10;
 
 export function registerBooks(sb: Sandbox): void {
   const books = () => sb.state.data.books;
@@ -8,6 +11,38 @@ export function registerBooks(sb: Sandbox): void {
   route(sb, 'GET', 'ENROLL_SMART_BOOK_LIST', (c) => c.json({ data: books().enrolledSmartBooks }), { auth: 'bearer' });
   route(sb, 'GET', 'ALL_SMART_BOOK_LIST', (c) => c.json({ data: books().smartBookShop }), { auth: 'bearer' });
   route(sb, 'GET', 'SMART_BOOK_LIST', (c) => c.json({ data: books().smartBooks }), { auth: 'bearer' });
+
+  // The catalogue by category and department, paged; "next" keeps the filter.
+  route(
+    sb,
+    'GET',
+    'ALL_EBOOK',
+    (c) => {
+      const origin = new URL(c.req.url).origin;
+      const category = c.req.query('category');
+      const department = c.req.query('department');
+      const all = sb.state.data.ebooks.catalogue.filter(
+        (e) => (category === undefined || String(e.category.value) === category) && (department === undefined || String(e.department.value) === department),
+      );
+      const page = Math.max(1, Number.parseInt(c.req.query('page') ?? '1', 10) || 1);
+      const start = (page - 1) * EBOOK_PAGE;
+      const link = (n: number) => {
+        const query = new URLSearchParams();
+        if (category !== undefined) query.set('category', category);
+        if (department !== undefined) query.set('department', department);
+        query.set('page', String(n));
+        return `${origin}${pathOf(sb, 'ALL_EBOOK')}?${query}`;
+      };
+      const results = all.slice(start, start + EBOOK_PAGE).map((e) => ({ ...e, cover: { ...e.cover, cover: origin + e.cover.cover } }));
+      return c.json({
+        count: all.length,
+        next: start + EBOOK_PAGE < all.length ? link(page + 1) : null,
+        previous: page > 1 ? link(page - 1) : null,
+        results,
+      });
+    },
+    { auth: 'bearer' },
+  );
 
   // A known code answers 201 with its video; any other, 200 with the reason, which the app shows as it came.
   route(

@@ -5,6 +5,7 @@ import { courses } from './courses';
 import { notifications } from './notifications';
 import { points } from './points';
 import { books } from './books';
+import { ebooks } from './ebooks';
 import { coupons } from './coupons';
 import { exams } from './exams';
 import { payments } from './payments';
@@ -26,6 +27,7 @@ const seed = {
   exams,
   study,
   books,
+  ebooks,
   support,
   coupons,
   payments,

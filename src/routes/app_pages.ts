@@ -94,7 +94,7 @@ function rows(): Row[] {
     ['/no-internet', route(() => import('../modules/internet_connection_off/internet_off_route')), 'S5'],
     ['/my_supportrs', todo(MySupportBinding), 'S3'],
     ['/redeem-points', todo(MySupportBinding), 'S3'],
-    ['/ebooks', todo(), 'S3'],
+    ['/ebooks', route(() => import('../modules/eBooks/ebooks_route')), 'S3'],
     ['/my_ebooks', todo(), 'S3'],
     ['/Pdf_Slider', todo(), 'S3'],
     ['/permission-set', route(() => import('../modules/permission_set/permission_set_route')), 'S3'],

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AllSmartBookListModel, allSmartBookModelFromJson, SmartBooks } from './all_book_list_model';
+import { AllCategories, AllEbooks, allEbooksModelFromJson } from './all_ebooks_model';
 import { enrolledSmartBookModelFromJson } from './enroll_smart_book_model';
 import { JsonReadError } from './json_reader';
 import { OrderModel, orderModelFromJson } from './order';
@@ -114,5 +115,36 @@ describe('writers', () => {
         { id: 2, level: null },
       ],
     });
+  });
+});
+
+describe('e-book catalogue records', () => {
+  const entry = {
+    id: 501,
+    name: 'কম্পিউটার প্রোগ্রামিং',
+    new_arrival: true,
+    cover: { id: 1, cover: 'https://cdn.example.com/c.png' },
+    preview: { id: 2, preview: '/media/pdf/p.pdf' },
+    price: 300,
+    sell_price: 200,
+    description: null,
+    has_discount: true,
+    discount_price: 100,
+    category: { value: 1, label: 'Polytechnic' },
+    department: { value: 11, label: 'কম্পিউটার টেকনোলজি' },
+    subjects: ['প্রোগ্রামিং'],
+  };
+
+  it('reads a page from its text and writes the same keys back', () => {
+    const page = allEbooksModelFromJson(JSON.stringify({ count: 1, next: 'https://api.example.com/?page=2', previous: null, results: [entry] }));
+    expect(page.results![0]).toMatchObject({ sellPrice: 200, cover: { cover: 'https://cdn.example.com/c.png' }, department: { value: 11 } });
+    expect(page.toJson()).toEqual({ count: 1, next: 'https://api.example.com/?page=2', previous: null, results: [entry] });
+  });
+
+  it('leaves out absent nested records and an absent list, and fails on a value of the wrong kind', () => {
+    expect(AllEbooks.fromJson({ count: 0 }).toJson()).toEqual({ count: 0, next: null, previous: null });
+    expect(Object.keys(AllCategories.fromJson({ id: 1 }).toJson())).not.toContain('cover');
+    expect(() => allEbooksModelFromJson('{"results":[{"subjects":[1]}]}')).toThrow('results[0].subjects[0]');
+    expect(() => allEbooksModelFromJson('{"results":[{"cover":"x.png"}]}')).toThrow('results[0].cover');
   });
 });

@@ -72,6 +72,12 @@ export class AppProvider {
     return document === undefined ? [] : departmentModelFromJson(member(document, 'data'));
   }
 
+  /** Every department of every category, under "data"; null when nothing came back. */
+  async getAllDepartments(): Promise<DepartmentModel[] | null> {
+    const document = await getDocument(AppUrl.getDepartmentsUrl, Body.utf8);
+    return document === undefined ? null : departmentModelFromJson(member(document, 'data'));
+  }
+
   async getDeptByCatId(categoryId: number | string): Promise<DepartmentModel[]> {
     const document = await getDocument(`${AppUrl.getDepartmentsUrl}?categories=${urlPart(categoryId)}`, Body.declaredCharset);
     return document === undefined ? [] : departmentModelFromJson(member(document, 'results'));

@@ -1,11 +1,13 @@
 import { AppUrl } from '../../core/networking/app_url';
 import { allSmartBookModelFromJson, type AllSmartBookListModel } from '../models/all_book_list_model';
+import { AllEbooks } from '../models/all_ebooks_model';
 import { commonCategoryFromJson, type CommonCategory } from '../models/common_category';
 import { enrolledSmartBookModelFromJson, type EnrolledSmartBookModel } from '../models/enroll_smart_book_model';
 import { parseJson } from '../models/json_reader';
 import { paymentHistoryModelFromJson, type PaymentHistoryModel } from '../models/payment_history';
 import { samrtBookModelFromJson, type SmartBookModel } from '../models/smart_book';
 import { ScannerDataModel } from '../models/video';
+import { pagingAddress } from './app_provider';
 import { BaseProviders } from './base_providers';
 import { Body, getDocument, member, urlPart } from './reply_reading';
 import { notifier } from './notifier';
@@ -20,6 +22,17 @@ export class BookProvider {
   async getQuestionbanks(): Promise<CommonCategory[]> {
     const document = await getDocument(AppUrl.getQuestionbankUrl, Body.declaredCharset);
     return document === undefined ? [] : commonCategoryFromJson(member(document, 'results'));
+  }
+
+  /**
+   * One page of the e-book catalogue, from a first address or a page's "next" (followed
+   * only on the API's origin). Null when nothing came back or the reply is JSON null.
+   */
+  async getAllEbooks(url: string): Promise<AllEbooks | null> {
+    const address = pagingAddress(url);
+    if (address === null) return null;
+    const document = await getDocument(address, Body.utf8);
+    return document === undefined || document === null ? null : AllEbooks.fromJson(document);
   }
 
   async getPaymentHistory(): Promise<PaymentHistoryModel[]> {

@@ -7,10 +7,11 @@ import { services } from '../../../core/state/services';
 import { TextFieldController } from '../../../core/state/small_controllers';
 import { Helpers } from '../../../core/utils/helpers';
 import { categoryModelFromJson, type CategoryModel } from '../../../data/models/category';
-import { departmentModelFromJson, type DepartmentModel } from '../../../data/models/department';
+import type { DepartmentModel } from '../../../data/models/department';
 import { asObject, asText, parseJson } from '../../../data/models/json_reader';
 import { ProfileModel } from '../../../data/models/profile';
 import { appController } from '../../../controllers/app_controller';
+import { AppProvider } from '../../../data/providers/app_provider';
 import { commonHeaders } from '../../../data/providers/base_providers';
 import { Body, getDocument, member } from '../../../data/providers/reply_reading';
 import { errorMessage } from '../../../platform/crash';
@@ -107,9 +108,8 @@ export class UserProfileDataSetController extends Controller {
 
   /** All departments; the form shows those of the chosen category. No reply leaves the last list. */
   async getDepartments(): Promise<DepartmentModel[]> {
-    const document = await getDocument(AppUrl.getDepartmentsUrl, Body.utf8);
-    if (document === undefined) return [];
-    const departments = departmentModelFromJson(member(document, 'data'));
+    const departments = await new AppProvider().getAllDepartments();
+    if (departments === null) return [];
     runInAction(() => {
       this.departments = departments;
       this.isDepartmentListEmpty = departments.length === 0;

@@ -1,3 +1,4 @@
+import { HintSelect } from '../../../../global_widgets/hint_select';
 import './choice_field.css';
 
 export type Choice = { value: number; label: string };
@@ -23,24 +24,15 @@ export function ChoiceField({
   const look = items.length === 0 ? 'choice-field-empty' : chosen ? 'choice-field-chosen' : 'choice-field-open';
   return (
     <div className={`choice-field ${look}`}>
-      <select
+      <HintSelect
         id={id}
         className="choice-field-select"
         disabled={items.length === 0}
-        value={chosen ? String(value) : ''}
-        onChange={(e) => {
-          if (e.target.value !== '') onChanged(Number(e.target.value));
-        }}
-      >
-        <option value="" disabled hidden>
-          {hint}
-        </option>
-        {items.map((item) => (
-          <option key={item.value} value={String(item.value)}>
-            {`⋄ ${item.label}`}
-          </option>
-        ))}
-      </select>
+        hint={hint}
+        items={items.map((item) => ({ value: item.value, text: `⋄ ${item.label}` }))}
+        value={value}
+        onChanged={onChanged}
+      />
     </div>
   );
 }

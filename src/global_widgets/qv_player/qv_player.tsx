@@ -248,6 +248,7 @@ function useGestures(player: QvPlayerState) {
       }
       d.x = e.clientX;
       d.y = e.clientY;
+      console.debug(`Vertical Drag Update ${dy}`);
       if (dy > 0 && player.fullScreen) player.toggleFullScreen();
       else if (dy <= 0 && !player.fullScreen) player.toggleFullScreen();
     },

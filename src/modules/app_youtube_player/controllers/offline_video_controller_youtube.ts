@@ -112,6 +112,11 @@ export class OfflineVideoControllerYouTube extends Controller {
   }
 }
 
+/** The one download controller, made permanent by the first screen that asks. */
+export function offlineVideoControllerYouTube(): OfflineVideoControllerYouTube {
+  return services.registry.findOrPut(OfflineVideoControllerYouTube, () => new OfflineVideoControllerYouTube(), { permanent: true });
+}
+
 function readStoredMapSafely(): Record<string, number> | null {
   try {
     return readDownloadMap();

@@ -2,14 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { usePut } from '../../../core/state/hooks';
 import { useRouteArguments } from '../../../core/state/route_context';
-import { services } from '../../../core/state/services';
 import { PackageName } from '../../../data/enums/pkg';
 import { VideoHolder } from '../../../data/holder/video_holder';
 import { ChapterModel } from '../../../data/models/chapter_model';
 import { CustomAppBar } from '../../../global_widgets/new/appbar';
 import { QvPlayer } from '../../../global_widgets/qv_player/qv_player';
 import { AppPlayerController } from '../../app_youtube_player/controllers/app_player_controller';
-import { OfflineVideoControllerYouTube } from '../../app_youtube_player/controllers/offline_video_controller_youtube';
+import { offlineVideoControllerYouTube } from '../../app_youtube_player/controllers/offline_video_controller_youtube';
 
 type Lecture = { videoId: number; title: string };
 
@@ -31,9 +30,7 @@ function holderOf({ videoId, title }: Lecture): VideoHolder {
 export const DevLectureDownloadView = observer(function DevLectureDownloadView() {
   const lecture = useRouteArguments<Lecture>() ?? { videoId: 0, title: '' };
   const player = usePut(() => new AppPlayerController(holderOf(lecture)));
-  const [downloads] = useState(() =>
-    services.registry.findOrPut(OfflineVideoControllerYouTube, () => new OfflineVideoControllerYouTube(), { permanent: true }),
-  );
+  const [downloads] = useState(offlineVideoControllerYouTube);
   const key = String(lecture.videoId);
   const video = player.chapterVideos[0];
   const file = player.completeFiles[0];

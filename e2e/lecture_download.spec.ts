@@ -45,6 +45,11 @@ test('a lecture downloads with its ring and plays from the download store', asyn
   const video = page.locator('video');
   await expect.poll(() => video.evaluate((v: HTMLVideoElement) => (v.src.startsWith('blob:') ? v.currentTime : 0))).toBeGreaterThan(0.5);
   await screenshot(page, 'lecture-download-playing');
+
+  // A file of the store has no qualities, and asked for no playlist.
+  await page.getByTestId('qv-picture').click();
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await expect(page.getByRole('dialog', { name: 'Settings' }).locator('.qv-sheet-row')).toHaveText([/^Speed/, /^Loop Video/]);
 });
 
 test('a download cut short fails and leaves nothing to play', async ({ page, request }) => {

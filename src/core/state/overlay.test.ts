@@ -46,19 +46,6 @@ describe('OverlayService', () => {
     expect(o.loading).toBe(false);
   });
 
-  it('hideLoading ends only the load showLoading began', async () => {
-    const o = new OverlayService(new FakeClock());
-    let end!: () => void;
-    const work = o.whileLoading(new Promise<void>((r) => (end = r)));
-    o.showLoading();
-    o.showLoading();
-    o.hideLoading();
-    expect(o.loading).toBe(true);
-    end();
-    await work;
-    expect(o.loading).toBe(false);
-  });
-
   it('the loading overlay holds the back key; a programmatic back step passes it to the dialog under it', () => {
     const o = new OverlayService(new FakeClock());
     o.open('dialog', () => null);

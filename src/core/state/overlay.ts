@@ -101,8 +101,6 @@ export class OverlayService implements OverlayCloser {
   toast: Toast | null = null;
   /** Work under the loading overlay; it shows while any is pending, in the look of the newest. */
   loads: LoadingRequest[] = [];
-  /** The load of showLoading, ended by hideLoading. */
-  private held: (() => void) | null = null;
   private queue: Snackbar[] = [];
   private nextId = 1;
   private snackTimer: TimerHandle | null = null;
@@ -124,8 +122,6 @@ export class OverlayService implements OverlayCloser {
       closeSnackbar: action,
       nextSnackbar: action,
       showToast: action,
-      showLoading: action,
-      hideLoading: action,
     });
   }
 
@@ -259,15 +255,6 @@ export class OverlayService implements OverlayCloser {
     });
   }
 
-  /** For a load that starts in one place and ends in another; hideLoading ends it. Prefer whileLoading. */
-  showLoading(options?: LoadingOptions): void {
-    this.held ??= this.beginLoading(options);
-  }
-
-  hideLoading(): void {
-    this.held?.();
-    this.held = null;
-  }
 
   private nextSnackbar(): void {
     const next = this.queue.shift();

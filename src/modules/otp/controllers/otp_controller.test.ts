@@ -168,8 +168,9 @@ describe('the code sign-in', () => {
   it('a complete account lands on the shell with its first course, verified, and sends its device', async () => {
     globals.packageInfo = { version: '1.4.2', buildNumber: '42' };
     const c = await onCodePage(COMPLETE);
-    sb.t.overlay.showLoading();
-    await c.userLoginWithPhoneAndOtp();
+    const signingIn = c.userLoginWithPhoneAndOtp();
+    expect(sb.t.overlay.loading).toBe(true);
+    await signingIn;
 
     const [verify] = await sb.logged('VERIFY_OTP');
     expect(verify.json).toMatchObject({ phone_number: '+8801711000001', password: TEST_CODE, fcm_device_token: 'fake-fcm-token' });
@@ -213,7 +214,6 @@ describe('the code sign-in', () => {
 
   it('an account without name or e-mail gets the name-and-e-mail page over the code page', async () => {
     const c = await onCodePage(NO_NAME);
-    sb.t.overlay.showLoading();
     await c.userLoginWithPhoneAndOtp();
     expect(sb.t.navigator.routeNames).toEqual(['/on-time', null, null]);
     await vi.waitFor(() => expect(sb.t.navigator.top?.page).toBe(SignupWithNameEmailView));
@@ -227,7 +227,6 @@ describe('the code sign-in', () => {
   ])('%s: an error dialog over the code page', async (_, phone, before, dialog) => {
     const c = await onCodePage(phone);
     before();
-    sb.t.overlay.showLoading();
     await c.userLoginWithPhoneAndOtp();
     expect(topModal()).toBe(dialog);
     expect(sb.t.navigator.routeNames).toEqual(['/on-time', null]);
@@ -242,7 +241,6 @@ describe('the code sign-in', () => {
     c.otpControllers?.setText('54321');
     await sb.t.clock.advance(5000);
     expect(c.resendController.remaining).toBe(115);
-    sb.t.overlay.showLoading();
     await c.userLoginWithPhoneAndOtp();
     expect(topModal()).toBe('Error: 102');
     await sb.t.clock.advance(15_000);
@@ -253,7 +251,6 @@ describe('the code sign-in', () => {
     c.resendController.restart();
     await requestCode(c, COMPLETE);
     sb.t.platform.sms.deliver(`${TEST_CODE} is your Pathora code.`);
-    sb.t.overlay.showLoading();
     await c.userLoginWithPhoneAndOtp();
     expect(sb.t.navigator.routeNames).toEqual(['/bottom_navigator_bar']);
   });
@@ -268,7 +265,6 @@ describe('the code sign-in', () => {
   it('an unreadable course list closes the overlay and the code page', async () => {
     await sb.script({ method: 'GET', path: 'ACADEMIC_COURSE', status: 200, body: { results: [] } });
     const c = await onCodePage(COMPLETE);
-    sb.t.overlay.showLoading();
     await c.userLoginWithPhoneAndOtp();
     expect(sb.t.navigator.routeNames).toEqual(['/on-time']);
     expect(sb.t.overlay.loading).toBe(false);

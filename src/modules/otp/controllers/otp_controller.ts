@@ -201,8 +201,12 @@ export class OtpController extends Controller {
   }
 
   /** Checks the code and signs in, or leads to the name-and-e-mail page. The caller has shown the loading overlay. */
-  async userLoginWithPhoneAndOtp(): Promise<void> {
-    const overlay = services.overlay;
+  /** The code check under the loading overlay, then the way on that its answer opens. */
+  userLoginWithPhoneAndOtp(): Promise<void> {
+    return services.overlay.whileLoading(() => this.checkCode());
+  }
+
+  private async checkCode(): Promise<void> {
     const navigator = services.navigator;
     const prefs = services.prefs;
     try {
@@ -221,7 +225,6 @@ export class OtpController extends Controller {
         if (hasNameAndEmail || reply.data?.access == null) {
           this.refuseCode('103', 'User not found');
         } else {
-          overlay.hideLoading();
           void navigator.to(SignupPage);
         }
         return;
@@ -231,13 +234,11 @@ export class OtpController extends Controller {
       // A new provider: its headers carry the tokens just stored.
       const profile = await new UserProvider().getProfile();
       if (!profile) {
-        overlay.hideLoading();
         void navigator.offAllNamed('/category-list');
         return;
       }
       runInAction(() => (this._profile = profile));
       if (profile.department == null || profile.category == null || profile.categoryName == null) {
-        overlay.hideLoading();
         void navigator.offAllNamed('/category-list');
         return;
       }
@@ -246,16 +247,13 @@ export class OtpController extends Controller {
 
       const courseId = await this.loadCourses(profile);
       if (courseId === null) {
-        overlay.hideLoading();
         void navigator.offAllNamed('/category-list');
         return;
       }
-      overlay.hideLoading();
       void prefs.setString(PrefKeys.alertDialog, '0');
       void prefs.setBool(PrefKeys.isVerified, true);
       void navigator.offAllNamed('/bottom_navigator_bar', { arguments: courseId });
     } catch {
-      overlay.hideLoading();
       navigator.back();
     }
   }
@@ -333,7 +331,6 @@ export class OtpController extends Controller {
    * a new code can be asked for once it has run out.
    */
   private refuseCode(code: string, message: string): void {
-    services.overlay.hideLoading();
     if (this.countdownShown) this.resendController.start();
     void new DialogUtils().errorDialog(code, message);
   }

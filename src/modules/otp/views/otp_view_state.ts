@@ -76,21 +76,19 @@ export class _OtpViewState {
 
   private async requestCode(): Promise<void> {
     const controller = this.controller;
-    const overlay = services.overlay;
-    overlay.showLoading();
     const review = reviewSignIn();
-    if (review && controller.phoneController.text === review.phone) {
-      // The reviewer types the code; no request is sent.
-      const stored = await controller.setHeaderAndToken(review.appKey, review.refreshToken, review.accessToken);
-      if (stored) controller.onOtpController();
-      overlay.hideLoading();
-      if (stored) void services.navigator.to(VerificationView);
-      return;
-    }
-    controller.onOtpController();
-    await services.clock.delay(SIGNATURE_WAIT_MS);
-    await controller.sentOtp();
-    overlay.hideLoading();
-    void services.navigator.to(VerificationView);
+    const codePage = await services.overlay.whileLoading(async () => {
+      if (review && controller.phoneController.text === review.phone) {
+        // The reviewer types the code; no request is sent.
+        const stored = await controller.setHeaderAndToken(review.appKey, review.refreshToken, review.accessToken);
+        if (stored) controller.onOtpController();
+        return stored;
+      }
+      controller.onOtpController();
+      await services.clock.delay(SIGNATURE_WAIT_MS);
+      await controller.sentOtp();
+      return true;
+    });
+    if (codePage) void services.navigator.to(VerificationView);
   }
 }

@@ -125,7 +125,7 @@ describe('the code page', () => {
     expect(t.platform.sms.listeningFor).toBe('');
   });
 
-  it('a delivered SMS fills the five boxes and starts the sign-in under the loading overlay', async () => {
+  it('a delivered SMS fills the five boxes and starts the sign-in', async () => {
     const c = await openCodePage();
     act(() => {
       t.platform.sms.deliver('Your Pathora code is 48213');
@@ -133,7 +133,6 @@ describe('the code page', () => {
     expect(top().getAllByTestId('code-box').map((b) => b.textContent)).toEqual(['4', '8', '2', '1', '3']);
     expect(c.otpCode).toBe('48213');
     expect(signIn).toHaveBeenCalledTimes(1);
-    expect(t.overlay.loading).toBe(true);
     // The countdown stops with the code.
     await advance(10_000);
     expect(top().getByTestId('resend-time')).toHaveTextContent('2:00');
@@ -155,7 +154,6 @@ describe('the code page', () => {
     expect(boxes()).toBe('4|8|2|1|3');
     expect(c.otpCode).toBe('48213');
     expect(signIn).toHaveBeenCalledTimes(1);
-    expect(t.overlay.loading).toBe(true);
     // A sixth digit changes nothing.
     fireEvent.change(input, { target: { value: '482139' } });
     expect(signIn).toHaveBeenCalledTimes(1);

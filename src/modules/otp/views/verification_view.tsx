@@ -17,7 +17,6 @@ export function onCodeChanged(controller: OtpController, text: string): void {
   if (isReviewCode(text)) {
     void controller.signInForGoogleValidation();
   } else {
-    services.overlay.showLoading();
     void controller.userLoginWithPhoneAndOtp();
   }
 }

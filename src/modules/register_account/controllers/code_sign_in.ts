@@ -15,19 +15,14 @@ export function otpController(): OtpController {
 
 /**
  * Leads the number into the code sign-in: the SMS reader starts, the code is asked for
- * 3 seconds later, then the code page opens. The caller has shown the loading overlay;
- * it is hidden on every outcome.
+ * 3 seconds later, then the code page opens. Runs under the caller's loading overlay.
  */
 export async function enterCodeSignIn(phone: string): Promise<void> {
-  const { overlay, navigator, clock } = services;
-  try {
-    const controller = otpController();
-    controller.phoneController.setText(phone);
-    controller.onOtpController();
-    await clock.delay(CODE_REQUEST_DELAY_MS);
-    await controller.sentOtp();
-  } finally {
-    overlay.hideLoading();
-  }
+  const { navigator, clock } = services;
+  const controller = otpController();
+  controller.phoneController.setText(phone);
+  controller.onOtpController();
+  await clock.delay(CODE_REQUEST_DELAY_MS);
+  await controller.sentOtp();
   void navigator.to(VerificationPage);
 }

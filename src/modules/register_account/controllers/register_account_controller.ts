@@ -79,46 +79,46 @@ export class RegisterAccountController extends Controller {
 
   /** "Next" with a valid number: the check and the way on that its answer opens. */
   async userAccountCreateWithoutOtp(): Promise<void> {
-    const { overlay, prefs, navigator } = services;
-    overlay.showLoading();
+    const { overlay, navigator } = services;
     try {
-      if (!(await appController().checkInternetConnectivity())) {
-        overlay.hideLoading();
-        Helpers.showSnackbar('No Internet', { title: 'Error' });
-        return;
-      }
-      const typed = this.phoneController.text.trim();
-      if (!(await this.postRegisterWithoutOtp(`+88${typed}`))) {
-        overlay.hideLoading();
-        return;
-      }
-      const reply = this.newUserData!;
-      // Checked before anything is stored, so that a reply without it leaves the preferences as they were.
-      const isVerified = reply.isVerified;
-      if (isVerified === null) throw new Error('The reply does not say whether the number is verified');
-      await prefs.setBool(PrefKeys.isVerified, isVerified);
-
-      if (reply.profileUpdated === true && !isVerified) {
-        // A known account: the code sign-in stores its own tokens, whatever its count of code requests.
-        await prefs.setString(PrefKeys.userNumber, typed);
-        await enterCodeSignIn(typed);
-      } else if (isVerified) {
-        await prefs.setInt(PrefKeys.otpRequestCount, 0);
-        showNotice('info', 'This is verified account', 'Log in your verified account by otp', { position: 'bottom', seconds: 7 });
-        await enterCodeSignIn(typed);
-      } else {
-        overlay.hideLoading();
-        // The first profile is sent with these before any code is asked for.
-        await prefs.setInt(PrefKeys.otpRequestCount, 0);
-        await prefs.setString(PrefKeys.userNumber, typed);
-        await prefs.setString(PrefKeys.accessToken, textOf(reply.accessToken));
-        await prefs.setString(PrefKeys.refreshToken, textOf(reply.refreshToken));
-        await prefs.setString(PrefKeys.imeiNumber, textOf(reply.appKey));
-        void navigator.to(UserTypePage);
-      }
+      const newAccount = await overlay.whileLoading(() => this.checkAndEnterSignIn());
+      if (newAccount === 'offline') Helpers.showSnackbar('No Internet', { title: 'Error' });
+      else if (newAccount === 'new') void navigator.to(UserTypePage);
     } catch (error) {
-      overlay.hideLoading();
       showNotice('warning', 'Error', errorMessage(error));
     }
+  }
+
+  /** Under the loading overlay: the check; a known or verified number goes on into the code sign-in. */
+  private async checkAndEnterSignIn(): Promise<'offline' | 'refused' | 'code' | 'new'> {
+    const prefs = services.prefs;
+    if (!(await appController().checkInternetConnectivity())) return 'offline';
+    const typed = this.phoneController.text.trim();
+    if (!(await this.postRegisterWithoutOtp(`+88${typed}`))) return 'refused';
+    const reply = this.newUserData!;
+    // Checked before anything is stored, so that a reply without it leaves the preferences as they were.
+    const isVerified = reply.isVerified;
+    if (isVerified === null) throw new Error('The reply does not say whether the number is verified');
+    await prefs.setBool(PrefKeys.isVerified, isVerified);
+
+    if (reply.profileUpdated === true && !isVerified) {
+      // A known account: the code sign-in stores its own tokens, whatever its count of code requests.
+      await prefs.setString(PrefKeys.userNumber, typed);
+      await enterCodeSignIn(typed);
+      return 'code';
+    }
+    if (isVerified) {
+      await prefs.setInt(PrefKeys.otpRequestCount, 0);
+      showNotice('info', 'This is verified account', 'Log in your verified account by otp', { position: 'bottom', seconds: 7 });
+      await enterCodeSignIn(typed);
+      return 'code';
+    }
+    // The first profile is sent with these before any code is asked for.
+    await prefs.setInt(PrefKeys.otpRequestCount, 0);
+    await prefs.setString(PrefKeys.userNumber, typed);
+    await prefs.setString(PrefKeys.accessToken, textOf(reply.accessToken));
+    await prefs.setString(PrefKeys.refreshToken, textOf(reply.refreshToken));
+    await prefs.setString(PrefKeys.imeiNumber, textOf(reply.appKey));
+    return 'new';
   }
 }

@@ -150,26 +150,18 @@ export class UserProfileDataSetController extends Controller {
   /** Sends the profile, then opens the shell for a verified number or the code sign-in for any other. */
   async updateUserProfile(): Promise<void> {
     const { overlay, prefs, navigator } = services;
-    overlay.showLoading();
     try {
-      if (!(await appController().checkInternetConnectivity())) {
-        overlay.hideLoading();
-        Helpers.showSnackbar('', { title: 'No internet' });
-        return;
-      }
-      const profile = await this.updateProfile();
-      if (!profile) {
-        overlay.hideLoading();
-        return;
-      }
-      if (prefs.getBool(PrefKeys.isVerified) === true) {
-        overlay.hideLoading();
-        void navigator.offAllNamed('/bottom_navigator_bar', { arguments: String(this.preferredCourseId) });
-        return;
-      }
-      await enterCodeSignIn(prefs.getString(PrefKeys.userNumber) ?? '');
+      const next = await overlay.whileLoading(async () => {
+        if (!(await appController().checkInternetConnectivity())) return 'offline';
+        const profile = await this.updateProfile();
+        if (!profile) return 'refused';
+        if (prefs.getBool(PrefKeys.isVerified) === true) return 'shell';
+        await enterCodeSignIn(prefs.getString(PrefKeys.userNumber) ?? '');
+        return 'code';
+      });
+      if (next === 'offline') Helpers.showSnackbar('', { title: 'No internet' });
+      else if (next === 'shell') void navigator.offAllNamed('/bottom_navigator_bar', { arguments: String(this.preferredCourseId) });
     } catch (error) {
-      overlay.hideLoading();
       showNotice('warning', 'Error', errorMessage(error));
     }
   }

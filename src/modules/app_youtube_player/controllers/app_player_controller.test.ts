@@ -148,11 +148,16 @@ describe('AppPlayerController', () => {
     expect((await sb.logged('CHECK_VIDEO_VALDITY')).map((r) => (r.json as { video_id: number }).video_id)).toEqual([80101, 80201]);
   });
 
-  it('deletes a download and its entry, and says so only when it is gone', async () => {
+  it('deletes a download and its entry (the file even without a map), and says so only when it is gone', async () => {
     const c = await start(holder({ videoId: 0 }));
     sb.t.downloads.put('a sp 12.mp4');
     expect(await c.deleteFile('downloads/a sp 12.mp4')).toBe(true);
-    expect(sb.t.downloads.files.has('a sp 12.mp4')).toBe(true);
+    expect(sb.t.downloads.files.has('a sp 12.mp4')).toBe(false);
+    sb.t.downloads.put('a sp 12.mp4');
+    sb.t.downloads.put('b sp 7.mp4');
+    await sb.t.prefs.setString(DOWNLOAD_MAP_KEY, JSON.stringify({ '12': 100, '7': 0 }));
+    expect(await c.deleteFile('downloads/a sp 12.mp4')).toBe(true);
+    expect(JSON.parse(sb.t.prefs.getString(DOWNLOAD_MAP_KEY)!)).toEqual({ '7': 0 });
     await sb.t.prefs.setString(DOWNLOAD_MAP_KEY, JSON.stringify({ '12': 100, '7': 0 }));
     sb.t.downloads.delete = async () => false;
     expect(await c.deleteFile('downloads/a sp 12.mp4')).toBe(false);

@@ -337,9 +337,10 @@ export class AppPlayerController extends Controller {
   /** Removes a download and its map entry; true only when the file is gone. */
   async deleteFile(path: string): Promise<boolean> {
     try {
+      // Without a map the file still goes: success means it is gone.
+      if (!(await services.platform.downloads.delete(path))) return false;
       const map = readDownloadMap();
       if (!map) return true;
-      if (!(await services.platform.downloads.delete(path))) return false;
       delete map[fileKey(path.slice(path.lastIndexOf('/') + 1))];
       this.downloadMap = map;
       await writeDownloadMap(map);

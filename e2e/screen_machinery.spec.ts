@@ -2,24 +2,22 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openRoute as open, routeStack, screenshot, signIn } from './helpers';
 
-type AppHandle = { navigator: { offAllNamed(name: string): void } };
+type AppHandle = { navigator: { offAllNamed(name: string): void; builtRoutes: string[] } };
 type TestWindow = Window & { __app: AppHandle };
 
 const shell = (page: Page) => page.locator('[data-route="/bottom_navigator_bar"]');
 const faults = (page: Page) => page.getByText(/Something went wrong/);
 
-// The routes whose screens are built and that register controllers through a binding.
-const boundRoutes = [
-  '/user', '/login', '/on-boarding', '/on-time', '/course-list', '/pdf-with-book', '/permission-set', '/register_account',
-  '/notebook', '/notebook-item', '/my-syllabus', '/my-course', '/end-course', '/active-course', '/my-push-notification',
-];
-
-test('every built route with a binding opens and leaves by back without an error page', async ({ page }) => {
+test('every built route opens and leaves by back without an error page', async ({ page }) => {
   await signIn(page);
-  for (const route of boundRoutes) {
+  const built = await page.evaluate(() => (window as unknown as TestWindow).__app.navigator.builtRoutes);
+  const routes = built.filter((r) => r !== '/bottom_navigator_bar' && !r.startsWith('/__'));
+  expect(routes.length).toBeGreaterThan(10);
+  for (const route of routes) {
     await open(page, route);
     await expect.poll(() => routeStack(page)).toEqual(['/bottom_navigator_bar', route]);
     await expect(page.locator(`[data-route="${route}"]`)).toBeVisible();
+    await expect(faults(page), `on ${route}`).toHaveCount(0);
     await page.goBack();
     await expect.poll(() => routeStack(page)).toEqual(['/bottom_navigator_bar']);
     await expect(page.locator('.nav-page')).toHaveCount(1);

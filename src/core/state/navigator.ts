@@ -106,6 +106,11 @@ export class Navigator {
     return this.routes.has(name);
   }
 
+  /** The names of the routes whose code loads when they first open: the built screens. */
+  get loadedOnOpen(): string[] {
+    return [...this.routes.values()].filter((r) => r.load).map((r) => r.name);
+  }
+
   /** True while a dialog, sheet or the loading overlay covers the pages. */
   get coveredByOverlay(): boolean {
     return this.overlay.isBlocking;

@@ -7,6 +7,8 @@ export type AppTestHandle = {
   navigator: {
     readonly stack: (string | null)[];
     readonly current: string | null;
+    /** The routes with a built screen (their code loads on first open). */
+    readonly builtRoutes: string[];
     /** `parameters`: the route's query parameters, as texts. */
     toNamed(name: string, args?: unknown, parameters?: Record<string, string>): void;
     offAllNamed(name: string, args?: unknown): void;
@@ -37,6 +39,9 @@ export function exposeAppForTests(navigator: Navigator, prefs: Preferences, cach
       },
       get current() {
         return navigator.currentRoute;
+      },
+      get builtRoutes() {
+        return navigator.loadedOnOpen;
       },
       // Tests name routes at run time: the argument's type is theirs to get right.
       toNamed: (name, args, parameters) => void (navigator.toNamed as Untyped)(name as RouteName, { arguments: args, parameters }),

@@ -8,6 +8,7 @@ import { registerCourses } from './courses';
 import { registerBooks } from './books';
 import { registerCoupons } from './coupons';
 import { registerExams } from './exams';
+import { registerGateway } from './gateway';
 import { registerLectures } from './lectures';
 import { registerPayment } from './payment';
 import { registerPoints } from './points';
@@ -29,6 +30,7 @@ export function registerRoutes(sb: Sandbox): void {
   registerPoints(sb);
   registerCoupons(sb);
   registerPayment(sb);
+  registerGateway(sb);
   registerAppData(sb);
   registerCommon(sb);
   registerCourses(sb);

@@ -88,29 +88,49 @@ const all = [
   course(1002, 'কম্পিউটার টেকনোলজি ৪র্থ সেমিস্টার', 11, 3, 2, [1500, 2500, 3500]),
   course(1003, 'ইলেকট্রিক্যাল টেকনোলজি ৩য় সেমিস্টার', 12, 3, 1, [1400, 2400, 3400]),
   course(1004, 'সিভিল টেকনোলজি ৩য় সেমিস্টার', 13, 3, 1, [1400, 2400, 3400]),
+  // The other semesters of the department, which a bundle's course slots offer.
+  course(1005, 'কম্পিউটার টেকনোলজি ১ম সেমিস্টার', 11, 3, 3, [1200, 2200, 3200]),
+  course(1006, 'কম্পিউটার টেকনোলজি ২য় সেমিস্টার', 11, 3, 4, [1200, 2200, 3200]),
+  course(1007, 'কম্পিউটার টেকনোলজি ৫ম সেমিস্টার', 11, 3, 5, [1600, 2600, 3600]),
+  course(1008, 'কম্পিউটার টেকনোলজি ৬ষ্ঠ সেমিস্টার', 11, 3, 6, [1600, 2600, 3600]),
   // The course the home tab opens on before the learner has chosen one.
   course(37, 'মেকানিক্যাল টেকনোলজি ১ম সেমিস্টার', 14, 3, 1, [1200, 2200, 3200]),
 ];
 
-/** Course bundles with their prices per tier (COURSE_BUNDLE). */
-const bundles = [
-  {
-    id: 81,
-    title: 'সেমিস্টার ৩ পূর্ণ প্যাকেজ',
-    sub_title: 'কম্পিউটার টেকনোলজির ৩য় ও ৪র্থ সেমিস্টার একসাথে',
-    courses: [
-      { id: 1001, name: all[0].name },
-      { id: 1002, name: all[1].name },
-    ],
-    number_of_course: '2',
+/** A bundle's price rows: basic first, then premium and diamond when the bundle sells them. */
+function bundlePrices(...rows: [price: number, sell: number][]) {
+  const types = ['basic', 'premium', 'dimond'];
+  return rows.map(([price, sell], i) => ({ type: types[i], price, sell_price: sell }));
+}
+
+function bundle(id: number, title: string, subTitle: string, count: string, prices: ReturnType<typeof bundlePrices>) {
+  const cst = all.filter((c) => c.department.id === 11);
+  return {
+    id,
+    title,
+    sub_title: subTitle,
+    courses: cst.map((c) => ({ id: c.id, name: c.name })),
+    number_of_course: count,
     is_available: true,
-    banner: '/media/banners/bundle-81.jpg',
-    get_price: [
-      { type: 'basic', price: 3000, sell_price: 2400 },
-      { type: 'premium', price: 5000, sell_price: 4000 },
-      { type: 'dimond', price: 7000, sell_price: 5600 },
-    ],
-  },
+    banner: `/media/banners/bundle-${id}.jpg`,
+    get_price: prices,
+  };
+}
+
+/**
+ * Course bundles with their prices per tier (COURSE_BUNDLE). The screens show them last
+ * first and never the last one of the reply; "7" stands for every semester.
+ */
+const bundles = [
+  bundle(81, 'সেমিস্টার ৩ পূর্ণ প্যাকেজ', 'কম্পিউটার টেকনোলজির ৩য় ও ৪র্থ সেমিস্টার একসাথে', '2', bundlePrices([3000, 2400], [5000, 4000], [7000, 5600])),
+  bundle(82, 'Silver', 'যেকোনো একটি সেমিস্টার', '1', bundlePrices([1800, 1499.6], [2500, 1999.5])),
+  bundle(83, 'গোল্ড প্যাকেজ', 'যেকোনো তিনটি সেমিস্টার', '3', bundlePrices([4500, 3600], [7500, 5999])),
+  bundle(84, 'প্লাটিনাম প্যাকেজ', 'যেকোনো ছয়টি সেমিস্টার', '6', bundlePrices([9000, 6500], [15000, 11000])),
+  // One price row only: the bundle screen never shows it, the home list does.
+  bundle(85, 'স্টার্টার প্যাকেজ', 'শুরু করার জন্য দুটি সেমিস্টার', '2', bundlePrices([2600, 1999])),
+  bundle(86, 'ডায়মন্ড প্যাকেজ', 'বিভাগের সব সেমিস্টার একসাথে', '7', bundlePrices([12000, 8500], [20000, 14999.5], [26000, 19000])),
+  // The reply's last bundle, which no list shows.
+  bundle(87, 'আগামী সেশনের প্যাকেজ', 'শীঘ্রই আসছে', '4', bundlePrices([6000, 4800], [10000, 8000])),
 ];
 
 function subjectOfEnrolment(id: number) {

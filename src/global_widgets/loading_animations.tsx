@@ -68,3 +68,15 @@ export function CircularProgress({ trackColor, color, strokeWidth, size = 36 }: 
     </svg>
   );
 }
+
+/** Three dots bouncing in turn, one cycle in 1.4 s. */
+export function ThreeBounce({ color, size }: AnimationProps) {
+  const dot = size * 0.8;
+  return (
+    <span className="la-three-bounce" role="progressbar" aria-label="loading" style={{ height: size, gap: dot / 4 }}>
+      {[0, 1, 2].map((i) => (
+        <span key={i} className="la-three-bounce-dot" style={{ width: dot, height: dot, background: color, animationDelay: `${(i - 2) * 0.16}s` }} />
+      ))}
+    </span>
+  );
+}

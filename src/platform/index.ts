@@ -186,7 +186,8 @@ export function createNativePlatform(): Platform {
 
 const fakePlatforms = new WeakSet<Platform>();
 
-export function createFakePlatform(options: { downloads?: DownloadStore } = {}): FakePlatform {
+/** `paymentView`: a real view the fake also shows its pages in. */
+export function createFakePlatform(options: { downloads?: DownloadStore; paymentView?: PaymentWebView } = {}): FakePlatform {
   const platform: FakePlatform = {
     connectivity: new FakeConnectivity(),
     push: new FakePushMessaging(),
@@ -205,7 +206,7 @@ export function createFakePlatform(options: { downloads?: DownloadStore } = {}):
     files: new FakeFileStorage(),
     downloads: options.downloads ?? new FakeDownloadStore(),
     scanner: new FakeQrScanner(),
-    payment: new FakePaymentWebView(),
+    payment: new FakePaymentWebView(options.paymentView ?? null),
     youtube: new FakeYouTube(),
     photos: new FakePhotoPicker(),
   };
@@ -216,7 +217,8 @@ export function createFakePlatform(options: { downloads?: DownloadStore } = {}):
 /** Native inside Capacitor, the fakes in a test build (`vite --mode test`), else the browser's. */
 export function selectPlatform(mode: string = import.meta.env.MODE): Platform {
   if (Capacitor.isNativePlatform()) return createNativePlatform();
-  if (mode === 'test') return createFakePlatform({ downloads: new WebDownloadStore() });
+  // The test build keeps real downloads and walks the sandbox's gateway pages in a real frame.
+  if (mode === 'test') return createFakePlatform({ downloads: new WebDownloadStore(), paymentView: new WebPaymentWebView() });
   return createWebPlatform();
 }
 

@@ -15,6 +15,7 @@ const inAppBrowser = lazy(async () => {
  * address counts as started.
  */
 export class NativePaymentWebView implements PaymentWebView {
+  readonly coversApp = true;
   private readonly events = new Emitter<PaymentPageEvent>();
   private listening: Promise<void> | null = null;
   private isOpen = false;

@@ -10,6 +10,8 @@ export type PaymentPageEvent =
  * followed, and reports the address of each page that starts and finishes loading.
  */
 export interface PaymentWebView {
+  /** True when the pages show over the whole app rather than inside the host element. */
+  readonly coversApp: boolean;
   /** Loads the address (http or https only) into the host element. */
   open(url: string, host: HTMLElement): Promise<void>;
   close(): Promise<void>;

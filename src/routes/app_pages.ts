@@ -12,7 +12,6 @@ import {
   ContactUsBinding,
   CourseBinding,
   CourseDetailsBinding,
-  CoursePaymentBinding,
   DepartmentListBinding,
   ExamCenterBinding,
   ExamRoutineBinding,
@@ -27,7 +26,6 @@ import {
   QuestionBankDetailsBinding,
   QuizReadyBinding,
   SmartBookBinding,
-  SslPaymentBinding,
   SuggestionBinding,
 } from './pending_bindings';
 
@@ -72,7 +70,7 @@ function rows(): Row[] {
     ['/contact-us', todo(ContactUsBinding), 'S2'],
     ['/categorys', todo(CategorysBinding), 'S2'],
     ['/suggestion', todo(SuggestionBinding), 'S2'],
-    ['/course-payment', todo(CoursePaymentBinding), 'S2'],
+    ['/course-payment', route(() => import('../modules/course_bundle/course_bundle_route')), 'S2'],
     ['/my-push-notification', route(() => import('../modules/update_&_notifications/my_push_notification_route')), 'S2'],
     ['/information-bank', todo(InformationBankBinding), 'S2'],
     ['/information-bank-details', todo(InformationBankDetailsBinding), 'S2'],
@@ -83,7 +81,7 @@ function rows(): Row[] {
     ['/payment-history', todo(PaymentHistoryBinding), 'S2'],
     ['/model-exam-start', todo(ModelExamStartBinding), 'S2'],
     ['/department-list', todo(DepartmentListBinding), 'S2'],
-    ['/ssl-payment', todo(SslPaymentBinding), 'S2'],
+    ['/ssl-payment', route(() => import('../modules/ssl_payment/ssl_payment_route')), 'S2'],
     ['/home-course-details', todo(HomeCourseDetailsBinding), 'S3'],
     ['/exam-routine', todo(ExamRoutineBinding), 'S5'],
     ['/points-details', todo(PointsDetailsBinding), 'S3'],

@@ -31,6 +31,14 @@ export class AppConfig {
     return kept('IMAGE_URL');
   }
 
+  /**
+   * The origin whose finished pages tell a payment's result: "PAYMENT_CALLBACK" when the
+   * file names one, otherwise the server's own.
+   */
+  static get paymentCallbackOrigin(): string {
+    return new URL(env.maybe('PAYMENT_CALLBACK') ?? AppConfig.b).origin;
+  }
+
   /** Tests only. */
   static reset(): void {
     cache.clear();

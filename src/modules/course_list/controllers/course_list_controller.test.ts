@@ -25,7 +25,7 @@ describe('start-up', () => {
     const controller = await start('11');
     await vi.waitFor(() => expect(controller.isLoading).toBe(false));
     expect(controller.departmentId).toBe('11');
-    expect(controller.courseList.map((c) => c.id)).toEqual([1001, 1002]);
+    expect(controller.courseList.map((c) => c.id)).toEqual([1001, 1002, 1005, 1006, 1007, 1008]);
     expect(controller.profileObj.department).toBe(11);
   });
 

@@ -1,0 +1,203 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { appController } from '../../../controllers/app_controller';
+import type { TimerHandle } from '../../../core/state/clock';
+import { Controller } from '../../../core/state/controller';
+import { services } from '../../../core/state/services';
+import { TextFieldController } from '../../../core/state/small_controllers';
+import { greetVisitPoints } from '../../../core/utils/points_greeting';
+import { PrefKeys } from '../../../core/utils/pref_keys';
+import type { CourseBundleModel } from '../../../data/models/course_bundle';
+import type { CourselistModel } from '../../../data/models/course_list_model';
+import { CouponModel } from '../../../data/models/coupon_model';
+import { AppProvider } from '../../../data/providers/app_provider';
+import { CourseProvider } from '../../../data/providers/course_provider';
+import { placeholder } from '../../../global_widgets/placeholder_page';
+import type { UserController } from '../../user/controllers/user_controller';
+
+/** The six course slots of a bundle's details page, numbered 1 to 6. */
+export const SLOTS = [1, 2, 3, 4, 5, 6] as const;
+export type Slot = (typeof SLOTS)[number];
+
+/** One course slot: the chosen course's id (0 for none), its name, and the id as a list that keeps it out of the other slots. */
+export class CourseSlot {
+  id = 0;
+  name = '';
+  idList: number[] = [];
+
+  constructor() {
+    makeObservable(this, { id: observable, name: observable, idList: observable.ref, clear: action });
+  }
+
+  /** The name goes too: a name left behind would show in the next summary as if it were bought. */
+  clear(): void {
+    this.id = 0;
+    this.name = '';
+    this.idList = [];
+  }
+}
+
+/** What a bundle card hands the bundle details page: the bundle, its tier and the colours of the list it came from. */
+export type BundleDetailsArguments = {
+  bundle: CourseBundleModel;
+  packageName: string;
+  borderColor?: string;
+  boxColor?: string;
+  textColor?: string;
+};
+
+const bundleDetailsPage = placeholder('Select Semester');
+
+const POINTS_GREETING_DELAY_MS = 6_000;
+
+/** No session stored while the category has sessions: the student picks one before buying. */
+export function needsSessionChoice(): boolean {
+  const prefs = services.prefs;
+  return !prefs.containsKey(PrefKeys.sessionId) && prefs.getString(PrefKeys.hasSession) === 'true';
+}
+
+/**
+ * The bundles and the whole bundle purchase: the bundle list, the department's courses,
+ * the tier chosen on the bundle screen, the six course slots, the terms box, the coupon
+ * field and the last coupon reply. One instance carries a purchase from the bundle
+ * cards through the details page and the summary to the request.
+ */
+export class CoursePaymentController extends Controller {
+  isBasicType = true;
+  isPremiumType = false;
+  departmentCourses: CourselistModel[] = [];
+  /** The course ids of the next purchase request. */
+  courseIds: number[] = [];
+  readonly slots: Record<Slot, CourseSlot> = {
+    1: new CourseSlot(),
+    2: new CourseSlot(),
+    3: new CourseSlot(),
+    4: new CourseSlot(),
+    5: new CourseSlot(),
+    6: new CourseSlot(),
+  };
+  /** The chosen names in slot order, for the summary. */
+  pickedCourseNames: string[] = [];
+  termsAccepted = false;
+  bundleLoading = true;
+  bundles: CourseBundleModel[] = [];
+  /** 0 "Pass Course", 1 "Premium": also the price row the bundle cards show. */
+  tierTabIndex = 0;
+  readonly couponTextController = new TextFieldController();
+  couponErrorVisible = false;
+  couponErrorMessage = '';
+  couponReply = new CouponModel();
+  private pointsGreeting: TimerHandle | null = null;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      isBasicType: observable,
+      isPremiumType: observable,
+      departmentCourses: observable.ref,
+      termsAccepted: observable,
+      bundleLoading: observable,
+      bundles: observable.ref,
+      tierTabIndex: observable,
+      couponErrorVisible: observable,
+      couponErrorMessage: observable,
+      couponReply: observable.ref,
+      changeRatingTab: action,
+      changeCoursePaymentType: action,
+      setTermsAccepted: action,
+      resetCourseChoice: action,
+    });
+  }
+
+  /** Slot k's course id (0 for none); k from 1 to 6. */
+  courseId(slot: Slot): number {
+    return this.slots[slot].id;
+  }
+
+  override async onInit(): Promise<void> {
+    await this.getAllCourseBundle();
+    if (needsSessionChoice()) await appController().getAllSession();
+    await this.getAllCourseFilter(services.prefs.getString(PrefKeys.deptId) ?? 'null');
+  }
+
+  /** Offline the list stays as it was and keeps loading. */
+  async getAllCourseBundle(): Promise<void> {
+    runInAction(() => (this.bundleLoading = true));
+    if (!(await appController().checkInternetConnectivity())) return;
+    const bundles = await new CourseProvider().getPackageBundle();
+    runInAction(() => {
+      this.bundles = bundles;
+      this.bundleLoading = false;
+    });
+  }
+
+  /** The courses of a department; false, with nothing changed, when offline. */
+  async getAllCourseFilter(departmentId: string): Promise<boolean> {
+    if (!(await appController().checkInternetConnectivity())) return false;
+    runInAction(() => (this.departmentCourses = []));
+    const courses = await new AppProvider().getCourseList(departmentId);
+    runInAction(() => (this.departmentCourses = courses));
+    return true;
+  }
+
+  changeRatingTab(index: number): void {
+    this.tierTabIndex = index;
+  }
+
+  /**
+   * A tier tab's tap. Switching to "Premium" greets the points of the last visit 6 s
+   * later; tapping it while chosen does not.
+   */
+  tierTabTapped(index: number, user: UserController): void {
+    this.changeRatingTab(index);
+    if (index === 0) {
+      if (!this.isBasicType) this.changeCoursePaymentType(true);
+      return;
+    }
+    if (this.isPremiumType) return;
+    this.changeCoursePaymentType(false);
+    this.pointsGreeting = services.clock.setTimeout(() => {
+      this.pointsGreeting = null;
+      greetVisitPoints(user.pointsobj);
+    }, POINTS_GREETING_DELAY_MS);
+  }
+
+  override onClose(): void {
+    services.clock.clear(this.pointsGreeting);
+    this.pointsGreeting = null;
+  }
+
+  /** True picks "Pass Course", false "Premium". */
+  changeCoursePaymentType(basic: boolean): void {
+    this.isBasicType = basic;
+    this.isPremiumType = !basic;
+  }
+
+  setTermsAccepted(value: boolean): void {
+    this.termsAccepted = value;
+  }
+
+  /**
+   * A bundle card was tapped: no course chosen and no coupon typed. The home and package
+   * lists also forget the picked names; the bundle screen's cards keep them, as the
+   * summary rebuilds them from the slots before it opens.
+   */
+  resetCourseChoice({ pickedNames }: { pickedNames: boolean }): void {
+    this.courseIds = [];
+    for (const slot of SLOTS) this.slots[slot].clear();
+    if (pickedNames) this.pickedCourseNames = [];
+    this.couponTextController.clear();
+  }
+
+  /**
+   * A bundle card's tap: the choice starts afresh, then the session choice when none is
+   * stored, otherwise the bundle's details page.
+   */
+  async openBundle(details: BundleDetailsArguments, { pickedNames }: { pickedNames: boolean }): Promise<void> {
+    this.resetCourseChoice({ pickedNames });
+    if (needsSessionChoice()) {
+      await appController().getSession();
+      return;
+    }
+    void services.navigator.to(bundleDetailsPage, { arguments: details });
+  }
+}

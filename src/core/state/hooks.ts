@@ -12,12 +12,13 @@ export function useController<T extends object>(cls: Class<T>): T {
 
 /**
  * Registers (or reuses) a controller from the view that owns it, once per mounted view.
- * The page the view sits on becomes an owner, whichever page is on top when it renders.
+ * The page the view sits on becomes an owner, whichever page is on top when it renders;
+ * outside any page (a dialog's body) it is the page on top.
  */
 export function usePut<T extends object>(make: () => T, options?: { permanent?: boolean }): T {
   const entry = useRouteEntry();
   const ref = useRef<T | null>(null);
-  ref.current ??= services.registry.put(make(), { ...options, owner: entry?.id ?? null });
+  ref.current ??= services.registry.put(make(), entry ? { ...options, owner: entry.id } : options);
   return ref.current;
 }
 

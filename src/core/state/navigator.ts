@@ -271,7 +271,7 @@ export class Navigator {
       resolve,
     );
     this.stack = [...this.stack, entry];
-    if (module) this.bind(entry, module);
+    if (module) this.bindOrFail(entry, module);
     else void this.load(entry, def.load!);
     this.changed();
     return done;
@@ -285,6 +285,15 @@ export class Navigator {
       if (!this.stack.includes(entry)) return;
       this.bind(entry, module);
       runInAction(() => (entry.page = module.page));
+    } catch (error) {
+      runInAction(() => (entry.loadError = error));
+    }
+  }
+
+  /** A binding that throws leaves its page showing its error state, not a half-made screen. */
+  private bindOrFail(entry: StackEntry, module: RouteModule): void {
+    try {
+      this.bind(entry, module);
     } catch (error) {
       runInAction(() => (entry.loadError = error));
     }

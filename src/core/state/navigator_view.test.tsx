@@ -52,6 +52,7 @@ function routes(kind: 'put' | 'lazyPut'): RouteDef[] {
     { name: '/permission-set', page: DetailsPage, binding: details },
     { name: '/login', page: DetailsPage, binding: details },
     { name: '/notes', page: Broken },
+    { name: '/coupon', page: ShellPage, binding: binding(() => { throw new Error('binding fault'); }) },
   ];
 }
 
@@ -110,11 +111,14 @@ describe.each(['put', 'lazyPut'] as const)('NavigatorView with %s bindings', (ki
     expect(details.isClosed).toBe(false);
   });
 
-  it('a page that throws shows its own error state with back; the shell stays usable', async () => {
+  it.each([
+    ['its page', '/notes', 'Error: page fault'],
+    ['its binding', '/coupon', 'Error: binding fault'],
+  ] as const)('a page whose %s throws shows its own error state with back; the shell stays usable', async (_, route, fault) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    act(() => void t.navigator.toNamed('/notes'));
+    act(() => void t.navigator.toNamed(route));
     expect(screen.getByRole('alert')).toHaveTextContent('Something went wrong on this page.');
-    expect(t.platform.crash.errors.map((e) => String(e.error))).toContain('Error: page fault');
+    expect(t.platform.crash.errors.map((e) => String(e.error))).toContain(fault);
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await finishAnimations();
     expect(t.navigator.routeNames).toEqual(['/bottom_navigator_bar', '/permission-set']);

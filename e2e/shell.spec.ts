@@ -7,7 +7,7 @@ type AppHandle = {
   prefs: { setInt(k: string, v: number): void; setString(k: string, v: string): void; flush(): Promise<void> };
 };
 type FakeFiles = { write(dir: string, path: string, bytes: Uint8Array): Promise<void>; size(dir: string): Promise<number> };
-type FakePermissions = { grant(kind: string): void; refuse(kind: string): void };
+type FakePermissions = { grant(kind: string): void; refuse(kind: string): void; set(kind: string, status: string): void };
 type TestWindow = Window & { __app: AppHandle; __platform: { files: FakeFiles; permissions: FakePermissions } };
 
 
@@ -174,6 +174,8 @@ test('the permissions page shows each permission and answers a tap', async ({ pa
   await page.evaluate(() => {
     const permissions = (window as unknown as TestWindow).__platform.permissions;
     permissions.grant('camera');
+    // The start-up's prompt was answered no, and so is the next.
+    permissions.set('notification', 'denied');
     permissions.refuse('notification');
   });
   await tab(page, 'Menu').click();

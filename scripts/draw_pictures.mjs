@@ -7,7 +7,8 @@ import { findChromium } from './chromium.mjs';
 
 /**
  * pictures: { [file]: { width, height, svg } } where svg is the inner markup of a
- * width × height drawing; each is written at exactly that pixel size, with transparency.
+ * width × height drawing; each is written at exactly that pixel size, with transparency
+ * (PNG) or over white (JPEG, for a .jpg name).
  */
 export async function drawPictures(pictures) {
   const browser = await chromium.launch({ executablePath: findChromium() ?? undefined, args: ['--disable-gpu'] });
@@ -19,7 +20,9 @@ export async function drawPictures(pictures) {
       await page.setContent(
         `<html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" style="display:block">${svg}</svg></body></html>`,
       );
-      await page.screenshot({ path: file, omitBackground: true, clip: { x: 0, y: 0, width, height } });
+      // A .jpg has no transparency: it is written as JPEG over white.
+      const jpeg = /\.jpe?g$/i.test(file);
+      await page.screenshot({ path: file, ...(jpeg ? { type: 'jpeg', quality: 85 } : { omitBackground: true }), clip: { x: 0, y: 0, width, height } });
       console.log(`drew ${file}`);
     }
   } finally {

@@ -4,6 +4,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { chimeWav } from './chime.mjs';
 import { drawPictures } from './draw_pictures.mjs';
 import { textPdf } from './pdf_writer.mjs';
 
@@ -101,44 +102,12 @@ function termsPdf() {
   ]);
 }
 
-/** A short rising two-note chime, 16-bit mono PCM in a WAV container. */
-function pointsChime() {
-  const rate = 22050;
-  const notes = [
+/** A short rising two-note chime. */
+const pointsChime = () =>
+  chimeWav([
     [880, 0, 0.16],
     [1318.5, 0.12, 0.38],
-  ];
-  const length = Math.ceil(rate * 0.4);
-  const samples = new Int16Array(length);
-  for (let i = 0; i < length; i++) {
-    const t = i / rate;
-    let v = 0;
-    for (const [freq, start, end] of notes) {
-      if (t < start || t > end) continue;
-      const local = t - start;
-      const attack = Math.min(1, local / 0.005);
-      const decay = Math.exp(-local * 9);
-      v += Math.sin(2 * Math.PI * freq * local) * attack * decay * 0.45;
-    }
-    samples[i] = Math.round(Math.max(-1, Math.min(1, v)) * 32767);
-  }
-  const data = Buffer.from(samples.buffer);
-  const header = Buffer.alloc(44);
-  header.write('RIFF', 0);
-  header.writeUInt32LE(36 + data.length, 4);
-  header.write('WAVE', 8);
-  header.write('fmt ', 12);
-  header.writeUInt32LE(16, 16);
-  header.writeUInt16LE(1, 20);
-  header.writeUInt16LE(1, 22);
-  header.writeUInt32LE(rate, 24);
-  header.writeUInt32LE(rate * 2, 28);
-  header.writeUInt16LE(2, 32);
-  header.writeUInt16LE(16, 34);
-  header.write('data', 36);
-  header.writeUInt32LE(data.length, 40);
-  return Buffer.concat([header, data]);
-}
+  ], 0.4);
 
 writeFileSync(out('assets/images/Terms_Conditions.pdf'), termsPdf());
 console.log('wrote assets/images/Terms_Conditions.pdf');

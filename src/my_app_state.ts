@@ -1,5 +1,5 @@
 import { AppController } from './controllers/app_controller';
-import { FirebaseNotificationManager } from './core/handler/firebase_notification_manager';
+import { FirebaseNotificationManager } from './core/config/firebase_notification_manager';
 import { services } from './core/state/services';
 import { DeviceInfoUtils } from './core/utils/device_info_utils';
 import { AlwaysNetworkStatusChecker } from './global_widgets/no_internet_show';

@@ -2,7 +2,7 @@ import { paged, pathOf, route, type Sandbox } from '../route';
 import { jsonBody } from './account';
 
 /** Notifications per page, small enough that the seed needs a "next". */
-const NOTIFICATION_PAGE = 2;
+const NOTIFICATION_PAGE = 8;
 
 function registerNotifications(sb: Sandbox): void {
   route(
@@ -14,12 +14,18 @@ function registerNotifications(sb: Sandbox): void {
       const page = Math.max(1, Number.parseInt(c.req.query('page') ?? '1', 10) || 1);
       const start = (page - 1) * NOTIFICATION_PAGE;
       // The sandbox's own origin, whatever port it was given.
-      const link = (n: number) => `${new URL(c.req.url).origin}${pathOf(sb, 'GET_ALL_NOTIFICATION')}?page=${n}`;
+      const origin = new URL(c.req.url).origin;
+      const link = (n: number) => `${origin}${pathOf(sb, 'GET_ALL_NOTIFICATION')}?page=${n}`;
+      // Pictures of the sandbox's own media get its full address, as the server gives one.
+      const withImage = (item: (typeof all)[number]) =>
+        item.notification.image.startsWith('/')
+          ? { ...item, notification: { ...item.notification, image: origin + item.notification.image } }
+          : item;
       return c.json({
         count: all.length,
         next: start + NOTIFICATION_PAGE < all.length ? link(page + 1) : null,
         previous: page > 1 ? link(page - 1) : null,
-        results: all.slice(start, start + NOTIFICATION_PAGE),
+        results: all.slice(start, start + NOTIFICATION_PAGE).map(withImage),
         total_unseen: all.filter((n) => !n.is_seen).length,
       });
     },

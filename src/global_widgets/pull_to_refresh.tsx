@@ -9,15 +9,19 @@ export function PullToRefresh({
   onRefresh,
   children,
   className,
+  pullingText,
+  refreshingText,
 }: {
   onRefresh: (complete: () => void) => void;
   children: ReactNode;
   className?: string;
+  pullingText?: string;
+  refreshingText?: string;
 }) {
   return (
     <IonContent className={className} scrollY>
       <IonRefresher slot="fixed" pullMin={100} onIonRefresh={(e) => onRefresh(() => void e.detail.complete())}>
-        <IonRefresherContent />
+        <IonRefresherContent pullingText={pullingText} refreshingText={refreshingText} />
       </IonRefresher>
       {children}
     </IonContent>

@@ -20,3 +20,12 @@ export function launchableUrl(url: string): URL | null {
 export function isWebUrl(url: URL): boolean {
   return url.protocol === 'http:' || url.protocol === 'https:';
 }
+
+// Links in server data (notices) open only in these apps; sms: stays for the app's own links.
+const SERVER_LINK_SCHEMES = new Set(['http:', 'https:', 'tel:', 'mailto:', 'whatsapp:']);
+
+/** True when a link that came from the server may be opened at all. */
+export function isServerLinkAllowed(url: string): boolean {
+  const parsed = launchableUrl(url);
+  return parsed !== null && SERVER_LINK_SCHEMES.has(parsed.protocol);
+}

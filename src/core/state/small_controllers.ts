@@ -139,6 +139,7 @@ export class ScrollPositionController {
  */
 export class RefreshController {
   private finish: (() => void) | null = null;
+  private finishLoading: (() => void) | null = null;
 
   begin(finish: () => void): void {
     this.finish = finish;
@@ -147,6 +148,17 @@ export class RefreshController {
   refreshCompleted(): void {
     const finish = this.finish;
     this.finish = null;
+    finish?.();
+  }
+
+  /** The pull-up gesture has its own ending, so that both may run at once. */
+  beginLoading(finish: () => void): void {
+    this.finishLoading = finish;
+  }
+
+  loadComplete(): void {
+    const finish = this.finishLoading;
+    this.finishLoading = null;
     finish?.();
   }
 }

@@ -93,18 +93,18 @@ describe('getAll', () => {
 describe('getNotification', () => {
   it('pages with "next" on the sandbox, each page replacing the cached one', async () => {
     const first = await app().getNotification(FIRST_PAGE());
-    expect(first?.results?.map((r) => r.notification?.id)).toEqual([9003, 9002]);
+    expect(first?.results?.map((r) => r.notification?.id)).toEqual([9003, 9002, 9001, 9000, 8999, 8998, 8997, 8996]);
     expect(first?.totalUnseen).toBe(2);
     expect(first?.next).toBe(`${FIRST_PAGE()}?page=2`);
 
     const second = await app().getNotification(first!.next as string);
-    expect(second?.results?.map((r) => r.notification?.id)).toEqual([9001]);
+    expect(second?.results?.map((r) => r.notification?.id)).toEqual([8995, 8994, 8993, 8992]);
     expect(second?.next).toBeNull();
-    expect(await readResponse(CacheSlot.notifications)).toMatchObject({ results: [{ notification: { id: 9001 } }] });
+    expect(await readResponse(CacheSlot.notifications)).toMatchObject({ results: { 0: { notification: { id: 8995 } }, length: 4 } });
 
     sb.goOffline();
     const offline = await app().getNotification(FIRST_PAGE());
-    expect(offline?.results?.map((r) => r.notification?.id)).toEqual([9001]);
+    expect(offline?.results?.map((r) => r.notification?.id)).toEqual([8995, 8994, 8993, 8992]);
     expect(await sb.logged('GET_ALL_NOTIFICATION')).toHaveLength(2);
   });
 
@@ -134,7 +134,7 @@ describe('getNotification', () => {
   it('offline gives the cached page whatever the address', async () => {
     await app().getNotification(FIRST_PAGE());
     sb.goOffline();
-    expect((await app().getNotification('https://elsewhere.example/?page=9'))?.count).toBe(3);
+    expect((await app().getNotification('https://elsewhere.example/?page=9'))?.count).toBe(12);
   });
 
   it('keeps the last good page when a page does not read', async () => {
@@ -142,14 +142,14 @@ describe('getNotification', () => {
     await sb.script({ method: 'GET', path: 'GET_ALL_NOTIFICATION', status: 200, body: { count: 1, results: [{ is_seen: 'no' }] } });
     await expect(app().getNotification(FIRST_PAGE())).rejects.toThrow('is_seen');
     sb.goOffline();
-    expect((await app().getNotification(FIRST_PAGE()))?.results).toHaveLength(2);
+    expect((await app().getNotification(FIRST_PAGE()))?.results).toHaveLength(8);
   });
 
   it('gives nothing for a refused page and keeps the cached one', async () => {
     await app().getNotification(FIRST_PAGE());
     await sb.script({ method: 'GET', path: 'GET_ALL_NOTIFICATION', status: 500, body: { detail: 'down' } });
     expect(await app().getNotification(FIRST_PAGE())).toBeNull();
-    expect(await readResponse(CacheSlot.notifications)).toMatchObject({ count: 3 });
+    expect(await readResponse(CacheSlot.notifications)).toMatchObject({ count: 12 });
   });
 });
 
@@ -166,7 +166,7 @@ describe('notification changes', () => {
   it('deletes one and gives the parsed reply; an unknown one gives nothing', async () => {
     expect(await app().deleteNotification(9003)).toEqual({ status: 'success', message: 'Notification deleted' });
     expect((await sb.logged('DELETE_NOTIFICATION'))[0].body).toBe('{"id":"9003"}');
-    expect((await app().getNotification(FIRST_PAGE()))?.count).toBe(2);
+    expect((await app().getNotification(FIRST_PAGE()))?.count).toBe(11);
 
     expect(await app().deleteNotification(9003)).toBeNull();
   });

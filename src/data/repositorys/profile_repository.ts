@@ -1,5 +1,5 @@
 import { hasInternet } from '../../core/networking/connectivity_check';
-import { FirebaseNotificationManager } from '../../core/handler/firebase_notification_manager';
+import { FirebaseNotificationManager } from '../../core/config/firebase_notification_manager';
 import { services } from '../../core/state/services';
 import type { Preferences } from '../../core/utils/preferences';
 import { reportError } from '../../core/utils/report_error';

@@ -1,5 +1,3 @@
-import { placeholder } from '../../global_widgets/placeholder_page';
-
-// "/my-push-notification": its page is not in this build yet.
-export const page = placeholder();
+// "/my-push-notification".
+export { MyPushNotificationView as page } from './views/my_push_notification_view';
 export { MyPushNotificationBinding as binding } from './bindings/my_push_notification_binding';

@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { placeholder } from '../../../global_widgets/placeholder_page';
 
 /*
@@ -6,5 +7,17 @@ import { placeholder } from '../../../global_widgets/placeholder_page';
  */
 export const HomeView = placeholder('Home');
 export const CoursePage = placeholder('Course');
-export const MyPushNotificationView = placeholder('Updates');
 export const ScannerView = placeholder('Scan QR');
+
+const UpdatesTab = lazy(() =>
+  import('../../update_&_notifications/views/my_push_notification_view').then((m) => ({ default: m.MyPushNotificationView })),
+);
+
+/** The Updates tab, whose code loads when the tab is first shown. */
+export function MyPushNotificationView() {
+  return (
+    <Suspense fallback={null}>
+      <UpdatesTab />
+    </Suspense>
+  );
+}

@@ -3,7 +3,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { appController } from '../../../controllers/app_controller';
 import { env } from '../../../core/config/env';
 import { globals } from '../../../core/globals';
-import { FirebaseNotificationManager } from '../../../core/handler/firebase_notification_manager';
+import { FirebaseNotificationManager } from '../../../core/config/firebase_notification_manager';
 import { Controller } from '../../../core/state/controller';
 import { services } from '../../../core/state/services';
 import { CountdownController, TextFieldController } from '../../../core/state/small_controllers';

@@ -1,8 +1,11 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { setNotificationListReload } from '../../../core/config/firebase_notification_manager';
+import { hasInternet } from '../../../core/networking/connectivity_check';
 import { reportUncaught } from '../../../core/utils/report_error';
 import { AppUrl } from '../../../core/networking/app_url';
 import { Controller } from '../../../core/state/controller';
 import { services } from '../../../core/state/services';
+import { isServerLinkAllowed } from '../../../platform/launcher';
 import { RefreshController, ScrollPositionController } from '../../../core/state/small_controllers';
 import { AppProvider } from '../../../data/providers/app_provider';
 import { GetNotiData, type NotificationItem } from '../../../data/models/get_noti_data';
@@ -16,6 +19,7 @@ export class MyPushNotificationController extends Controller {
   readonly refreshController = new RefreshController();
   readonly scrollController = new ScrollPositionController();
   private firstLoad: ReturnType<typeof services.clock.setTimeout> | null = null;
+  private releasePushReload: (() => void) | null = null;
 
   constructor() {
     super();
@@ -34,10 +38,13 @@ export class MyPushNotificationController extends Controller {
       this.firstLoad = null;
       this.getAllNotifications().catch(reportUncaught);
     }, 0);
+    // A push message that arrives in front reloads the registered list.
+    this.releasePushReload = setNotificationListReload(() => this.getAllNotifications());
   }
 
   override onClose(): void {
     services.clock.clear(this.firstLoad);
+    this.releasePushReload?.();
   }
 
   /** The first page again; the list holds that page's entries only. */
@@ -72,7 +79,7 @@ export class MyPushNotificationController extends Controller {
     try {
       await this.checkForMoreNotification();
     } finally {
-      this.refreshController.refreshCompleted();
+      this.refreshController.loadComplete();
     }
   }
 
@@ -80,9 +87,10 @@ export class MyPushNotificationController extends Controller {
     if (this.currentPage.next !== null && this.currentPage.next !== undefined) await this.getNextPageNoti();
   }
 
+  /** Online only: offline the cache holds one page, which is already shown. */
   async getNextPageNoti(): Promise<void> {
     const next = this.currentPage.next;
-    if (typeof next !== 'string') return;
+    if (typeof next !== 'string' || !(await hasInternet())) return;
     const page = await new AppProvider().getNotification(next);
     if (!page) return;
     runInAction(() => {
@@ -109,6 +117,11 @@ export class MyPushNotificationController extends Controller {
     runInAction(() => {
       this.notificationList = this.notificationList.filter((item) => String(item.notification?.id ?? '') !== id);
     });
+  }
+
+  /** Opens a notice's link in the app that handles it; a refused or unhandled link is an error. */
+  async launchNoticeLink(link: string): Promise<void> {
+    if (!isServerLinkAllowed(link) || !(await services.platform.launcher.launch(link))) throw new Error(`Could not launch ${link}`);
   }
 
   markSeenLocally(index: number): void {

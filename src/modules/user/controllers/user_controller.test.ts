@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { profile as seedProfile, type SeedProfile } from '../../../../sandbox/seed/account';
-import { NEWS_TOPIC } from '../../../core/handler/firebase_notification_manager';
+import { NEWS_TOPIC } from '../../../core/config/firebase_notification_manager';
 import { flushMicrotasks } from '../../../core/state/clock';
 import type { PrefKey } from '../../../core/utils/pref_keys';
 import { providerSandbox } from '../../../test/provider_sandbox';

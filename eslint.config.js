@@ -64,6 +64,22 @@ export default tseslint.config(
     },
   },
   {
+    // A controller opens a page by route or by lazyPage (a lazy import()), never by importing its view.
+    files: ['src/controllers/**/*.{ts,tsx}', 'src/modules/*/controllers/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@ionic/react', message: 'Wrap the component in src/global_widgets/ionic/ (one per module) instead.', allowTypeImports: true },
+          ],
+          patterns: [{ regex: '(^|/)views/', message: 'Open the page by route or by lazyPage instead of importing its view.', allowTypeImports: true }],
+        },
+      ],
+    },
+  },
+  {
     // Tests put the layers together.
     files: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
     rules: { 'import-x/no-restricted-paths': 'off' },

@@ -5,6 +5,7 @@ import { openCapacitorDatabase } from './core/database/capacitor_database';
 import { withServerOrigin } from './core/config/env';
 import { services } from './core/state/services';
 import { SystemClock } from './core/state/clock';
+import { afterFirstPaint, browserActivity } from './core/utils/after_first_paint';
 import { exposeAppForTests } from './core/state/test_hooks';
 import { CapacitorPreferencesStore, SecureStorageStore } from './core/utils/key_value_store';
 import { MyApp } from './my_app';
@@ -34,18 +35,10 @@ const sandboxOrigin = import.meta.env.MODE === 'test' ? window.__sandboxOrigin :
 
 const clock = new SystemClock();
 
-/** After the page's load event, at the next idle moment (or after a while at the latest). */
-function afterFirstPaint(task: () => void): void {
-  const idle = () => {
-    if ('requestIdleCallback' in window) window.requestIdleCallback(task, { timeout: 3000 });
-    else clock.setTimeout(task, 500);
-  };
-  if (document.readyState === 'complete') idle();
-  else window.addEventListener('load', idle, { once: true });
-}
+const whenFirstRouteDrawn = (task: () => void) => afterFirstPaint(task, clock, browserActivity(clock));
 
 // The native app serves its files itself, and development has no worker.
-if (!native && !import.meta.env.DEV) afterFirstPaint(() => void registerServiceWorker().catch((e: unknown) => reportError(e)));
+if (!native && !import.meta.env.DEV) whenFirstRouteDrawn(() => void registerServiceWorker().catch((e: unknown) => reportError(e)));
 
 main({
   envText: sandboxOrigin ? withServerOrigin(envText, sandboxOrigin) : envText,
@@ -70,7 +63,7 @@ main({
   },
   databasesDirectory: async () => '',
   openDatabase: (path, options) => openCapacitorDatabase(path, options, clock),
-  afterFirstPaint,
+  afterFirstPaint: whenFirstRouteDrawn,
   trace: exposed ? (step) => console.debug('[start-up]', step) : undefined,
   runApp: () => {
     if (exposed) {

@@ -13,6 +13,7 @@ import { showProviderNotices } from './global_widgets/provider_notices';
 import type { Platform } from './platform';
 import { reportError } from './core/utils/report_error';
 import { PrefKeys } from './core/utils/pref_keys';
+import { initialRoute } from './routes/app_pages';
 
 export const DATABASE_NAME = 'pathoraOffline.db';
 export const DATABASE_VERSION = 4;
@@ -33,7 +34,7 @@ export type StartupDeps = {
   initFirebase: (options: ReturnType<typeof firebaseOptions>) => Promise<void>;
   databasesDirectory: () => Promise<string>;
   openDatabase: (path: string, options: OpenOptions) => Promise<SqlDatabase>;
-  /** Runs a task once the first route has painted and the page is idle. */
+  /** Runs a task at an idle moment once the first route has drawn what it fetched. */
   afterFirstPaint: (task: () => void) => void;
   runApp: () => void;
   /** Every start-up step is reported here, for tests. */
@@ -97,11 +98,13 @@ export async function main(deps: StartupDeps): Promise<void> {
 
   const dir = await deps.databasesDirectory();
   const path = dir ? `${dir.replace(/\/$/, '')}/${DATABASE_NAME}` : DATABASE_NAME;
-  // Not awaited, and not even started here: the engine (in a browser, a wasm download)
-  // would compete with the first route. It opens at the first cache call or once the
-  // first route has painted, whichever comes first.
+  // Never awaited. On-boarding reads no cache, so there the engine (in a browser, a wasm
+  // download) waits until the first route has drawn its pictures, or the first cache
+  // call. The shell's first replies go into the cache before they are shown, so a
+  // signed-in start opens it at once, beside the first route, not in front of its data.
   globals.database = null;
   globals.openDatabase = () => deps.openDatabase(path, { version: DATABASE_VERSION, onCreate: (db) => _createDB(db) });
+  if (initialRoute(initScreen) !== '/on-boarding') void getDatabase();
   trace('database');
 
   navigator.setRoutes(deps.routes());

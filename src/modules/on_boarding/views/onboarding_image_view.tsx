@@ -2,11 +2,16 @@ import { useState } from 'react';
 import type { SplashModel } from '../../../data/models/splash_model';
 import '../../../global_widgets/new/shimmer_custom.css';
 
-/** One on-boarding page: the server's picture, a shimmer while it loads, the built-in one when it cannot. */
-export function OnboardingScreenImageView({ model }: { model: SplashModel }) {
+/**
+ * One on-boarding page: the server's picture, a shimmer beneath it while it loads, the
+ * built-in one when it cannot. The picture is never hidden: it is drawn as its bytes
+ * arrive, not a render after its load event.
+ */
+export function OnboardingScreenImageView({ model, first = false }: { model: SplashModel; first?: boolean }) {
   const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>('loading');
   return (
     <div className="onboarding-image-box">
+      {phase === 'loading' ? <div className="shimmer onboarding-shimmer" data-testid="skeleton" /> : null}
       {phase === 'failed' ? (
         <img className="onboarding-fallback" src="assets/images/on_boarding.PNG" alt="" />
       ) : (
@@ -14,12 +19,11 @@ export function OnboardingScreenImageView({ model }: { model: SplashModel }) {
           className="onboarding-image"
           src={model.image ?? ''}
           alt={model.name ?? ''}
-          style={phase === 'loading' ? { visibility: 'hidden' } : undefined}
+          fetchPriority={first ? 'high' : undefined}
           onLoad={() => setPhase('shown')}
           onError={() => setPhase('failed')}
         />
       )}
-      {phase === 'loading' ? <div className="shimmer onboarding-shimmer" data-testid="skeleton" /> : null}
     </div>
   );
 }

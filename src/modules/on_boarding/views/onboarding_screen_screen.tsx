@@ -38,7 +38,7 @@ export const OnBoardingView = observer(function OnBoardingView() {
             count={controller.splashList.length}
             height="60vh"
             onPageChanged={(i) => controller.changePage(i)}
-            renderPage={(i) => <OnboardingScreenImageView model={controller.splashList[i]} />}
+            renderPage={(i) => <OnboardingScreenImageView model={controller.splashList[i]} first={i === 0} />}
           />
           <Dots controller={controller} />
         </>

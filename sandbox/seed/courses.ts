@@ -93,6 +93,11 @@ const all = [
   course(1006, 'কম্পিউটার টেকনোলজি ২য় সেমিস্টার', 11, 3, 4, [1200, 2200, 3200]),
   course(1007, 'কম্পিউটার টেকনোলজি ৫ম সেমিস্টার', 11, 3, 5, [1600, 2600, 3600]),
   course(1008, 'কম্পিউটার টেকনোলজি ৬ষ্ঠ সেমিস্টার', 11, 3, 6, [1600, 2600, 3600]),
+  // Courses the package screen draws each in its own way: an admission course (one
+  // package, no tabs), a first-semester course (semester tabs) and one with no package yet.
+  course(2001, 'DUET ভর্তি প্রস্তুতি ২০২৫', 15, 3, 1, [3000, 4500, 6000]),
+  course(2002, '1st Semester ইলেকট্রনিক্স টেকনোলজি', 15, 3, 2, [1000, 1800, 2600]),
+  { ...course(2003, 'ইলেকট্রনিক্স টেকনোলজি ৮ম সেমিস্টার', 15, 3, 3, [0, 0, 0]), package: [] },
   // The course the home tab opens on before the learner has chosen one.
   course(37, 'মেকানিক্যাল টেকনোলজি ১ম সেমিস্টার', 14, 3, 1, [1200, 2200, 3200]),
 ];

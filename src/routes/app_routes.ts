@@ -70,7 +70,8 @@ declare module '../core/state/navigator' {
     '/department-list': undefined;
     /** The gateway's page address. */
     '/ssl-payment': string;
-    '/home-course-details': undefined;
+    /** The course id. */
+    '/home-course-details': IdText | undefined;
     '/exam-routine': undefined;
     '/points-details': undefined;
     /** The balance as the points page shows it. */

@@ -26,7 +26,6 @@ export const QuestionBankDetailsBinding = pending('QuestionBankDetailsBinding');
 export const PaymentHistoryBinding = pending('PaymentHistoryBinding');
 export const ModelExamStartBinding = pending('ModelExamStartBinding');
 export const DepartmentListBinding = pending('DepartmentListBinding');
-export const HomeCourseDetailsBinding = pending('HomeCourseDetailsBinding');
 export const ExamRoutineBinding = pending('ExamRoutineBinding');
 export const PointsDetailsBinding = pending('PointsDetailsBinding');
 export const MySupportBinding = pending('MySupportBinding');

@@ -49,3 +49,55 @@ test('the e-book catalogue by its route: pages, a filter, a summary and its prev
   await top(page).getByRole('button', { name: 'Back' }).click();
   await expect(cards).toHaveCount(3);
 });
+
+test('my e-books by their route: a subject, a chapter\'s topic tabs, and its items in the PDF slider', async ({ page }) => {
+  await signIn(page);
+  await openRoute(page, '/my_ebooks');
+  await expect(top(page).getByRole('button', { name: /কম্পিউটার প্রোগ্রামিং ই-বুক/, expanded: true })).toBeVisible();
+  await expect(top(page).getByRole('button', { name: /বেসিক ইলেকট্রিসিটি/, expanded: false })).toBeVisible();
+  await settledScreenshot(page, 'my-ebooks');
+
+  await top(page).getByRole('button', { name: /^কম্পিউটার প্রোগ্রামিং$/ }).click();
+  await expect(top(page).getByRole('button', { name: /অধ্যায় ১/ })).toBeVisible();
+  await settledScreenshot(page, 'my-ebook-chapters');
+
+  await top(page).getByRole('button', { name: /অধ্যায় ১/ }).click();
+  await expect(top(page).getByRole('tab', { name: 'পাঠ' })).toHaveAttribute('aria-selected', 'true');
+  const rows = top(page).getByRole('listitem');
+  await expect(rows).toHaveCount(10);
+  await settledScreenshot(page, 'ebook-chapter-tabs');
+  await top(page).locator('.ebook-rows').evaluate((list) => list.scrollTo(0, list.scrollHeight));
+  await expect(rows).toHaveCount(12);
+  await expect(top(page).getByText('No more data')).toBeVisible();
+
+  await top(page).getByRole('tab', { name: 'অনুশীলনী' }).click();
+  await expect(rows).toHaveCount(3);
+  await rows.nth(1).click();
+  await expect(top(page).getByText('অনুশীলনী 2')).toBeVisible();
+  await expect(top(page).getByLabel('Page 1')).toBeVisible({ timeout: 10_000 });
+  await expect(top(page).getByRole('button', { name: 'Previous' })).toBeVisible();
+  await expect(top(page).getByRole('button', { name: 'Next' })).toBeVisible();
+  await settledScreenshot(page, 'ebook-pdf-slider');
+
+  await top(page).getByRole('button', { name: 'Previous' }).click();
+  await expect(top(page).getByText('অনুশীলনী 1')).toBeVisible();
+  await expect(top(page).getByRole('button', { name: 'Video' })).toBeVisible();
+  await expect(top(page).getByRole('button', { name: 'Previous' })).toHaveCount(0);
+  await expect(top(page).getByLabel('Page 1')).toBeVisible({ timeout: 10_000 });
+  await top(page).getByRole('button', { name: 'Next' }).click();
+  await expect(top(page).getByLabel('Page 1')).toBeVisible({ timeout: 10_000 });
+  // Back and forth: each document came over the network once.
+  expect(await sandboxRequests(page, SANDBOX_URL, '/media/pdf/ebook-preview-1.pdf')).toHaveLength(1);
+  expect(await sandboxRequests(page, SANDBOX_URL, '/media/pdf/ebook-preview-2.pdf')).toHaveLength(1);
+
+  await top(page).getByRole('button', { name: 'Back' }).click();
+  await expect(top(page).getByRole('tab', { name: 'অনুশীলনী' })).toHaveAttribute('aria-selected', 'true');
+});
+
+test('my e-books without a purchase', async ({ page }) => {
+  await page.request.post(`${SANDBOX_URL}/__sandbox/script`, { data: { method: 'GET', path: 'MY_EBOOK', status: 200, body: { count: 0, next: null, previous: null, results: [] } } });
+  await signIn(page);
+  await openRoute(page, '/my_ebooks');
+  await expect(top(page).getByText("Don't have any purchase")).toBeVisible();
+  await settledScreenshot(page, 'my-ebooks-empty');
+});

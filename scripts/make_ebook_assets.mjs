@@ -21,6 +21,16 @@ const cover = (top, bottom, emblem) => ({
 });
 
 const pictures = {
+  // The bought e-books' empty state: an open, empty box.
+  'public/assets/images/transparent_empty-box.png': {
+    width: 300,
+    height: 240,
+    svg: `
+      <path d="M60 100 L150 130 L240 100 L240 190 L150 220 L60 190 Z" fill="#FDE3CF"/>
+      <path d="M150 130 L150 220" stroke="#F5C6A0" stroke-width="4"/>
+      <path d="M60 100 L150 70 L240 100 L150 130 Z" fill="#FAA64B" opacity="0.35"/>
+      <path d="M60 100 L25 70 L115 42 L150 70 Z M240 100 L275 70 L185 42 L150 70 Z" fill="#FAA64B" opacity="0.8"/>`,
+  },
   'sandbox/media/covers/ebook-1.png': cover('#FAA64B', '#F5244F', '<path d="M-40 -20 L-60 0 L-40 20 M40 -20 L60 0 L40 20 M12 -32 L-12 32"/>'),
   'sandbox/media/covers/ebook-2.png': cover('#2B8CFF', '#002FD5', '<path d="M-10 -45 L-30 5 L0 5 L-10 45 L30 -10 L0 -10 Z"/>'),
   'sandbox/media/covers/ebook-3.png': cover('#19B38A', '#008069', '<circle r="40"/><path d="M-40 0 H40 M0 -40 V40"/>'),

@@ -1,4 +1,5 @@
 import { paged, pathOf, route, type Sandbox } from '../route';
+import { itemsOf, tabsOf } from '../seed/ebooks';
 
 /** E-books per catalogue page, as the server pages them. */
 const EBOOK_PAGE = 10;
@@ -40,6 +41,53 @@ export function registerBooks(sb: Sandbox): void {
         previous: page > 1 ? link(page - 1) : null,
         results,
       });
+    },
+    { auth: 'bearer' },
+  );
+
+  // Every student owns the same two e-books; the reply is the paged form.
+  route(
+    sb,
+    'GET',
+    'MY_EBOOK',
+    (c) => {
+      const origin = new URL(c.req.url).origin;
+      const absolute = (path: string) => origin + path;
+      const results = sb.state.data.ebooks.bought.map((e) => ({
+        ...e,
+        cover: { ...e.cover, cover: absolute(e.cover.cover) },
+        subjects: e.subjects.map((s) => ({ ...s, eSubjectImage: { ...s.eSubjectImage, image: absolute(s.eSubjectImage.image) } })),
+      }));
+      return c.json(paged(results));
+    },
+    { auth: 'bearer' },
+  );
+
+  route(
+    sb,
+    'GET',
+    'CHAPTER_TAB',
+    (c) => {
+      const id = Number(c.req.query('chapter'));
+      const known = sb.state.data.ebooks.bought.some((e) => e.subjects.some((s) => s.eChapters.some((ch) => ch.id === id)));
+      return c.json(paged(known ? tabsOf(id) : []));
+    },
+    { auth: 'bearer' },
+  );
+
+  route(
+    sb,
+    'GET',
+    'CHILD_DATA',
+    (c) => {
+      const origin = new URL(c.req.url).origin;
+      const topic = c.req.query('parent_topic') ?? '';
+      const all = /^\d+$/.test(topic) ? itemsOf(Number(topic)) : [];
+      const page = Math.max(1, Number.parseInt(c.req.query('page') ?? '1', 10) || 1);
+      const start = (page - 1) * EBOOK_PAGE;
+      const link = (n: number) => `${origin}${pathOf(sb, 'CHILD_DATA')}?parent_topic=${topic}&page=${n}`;
+      const results = all.slice(start, start + EBOOK_PAGE).map((item) => ({ ...item, pdf: item.pdf.map((p) => ({ ...p, pdf: origin + p.pdf })) }));
+      return c.json({ count: all.length, next: start + EBOOK_PAGE < all.length ? link(page + 1) : null, previous: page > 1 ? link(page - 1) : null, results });
     },
     { auth: 'bearer' },
   );

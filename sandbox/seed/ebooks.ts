@@ -52,4 +52,80 @@ const catalogue = list.map(([name, price, sell, category, department, subjects, 
   subjects,
 }));
 
-export const ebooks = { catalogue };
+// The student's bought e-books: subjects with chapters, each chapter with two topic tabs.
+const chapter = (id: number, title: string, isPublish = true) => ({
+  id,
+  is_publish: isPublish,
+  chapter_code: id,
+  serial: String(id % 100),
+  title,
+  eChapterImage: null,
+  eChapterPreview: null,
+  category: 1,
+  department: 11,
+});
+
+const subject = (id: number, title: string, cover: string, chapters: ReturnType<typeof chapter>[]) => ({
+  id,
+  eChapters: chapters,
+  title,
+  is_publish: true,
+  eSubjectImage: { id, image: cover, pdf: null },
+  subject: id,
+  category: 1,
+  department: 11,
+});
+
+const bought = [
+  {
+    id: 501,
+    name: 'কম্পিউটার প্রোগ্রামিং ই-বুক',
+    cover: { id: 901, cover: covers[0] },
+    description: catalogue[0].description,
+    category: 1,
+    department: 11,
+    subjects: [
+      subject(61, 'কম্পিউটার প্রোগ্রামিং', covers[0], [chapter(6101, 'অধ্যায় ১: প্রোগ্রামিং ভাষার পরিচিতি'), chapter(6102, 'অধ্যায় ২: ভেরিয়েবল ও ডাটা টাইপ'), chapter(6103, 'অধ্যায় ৩: অপারেটর', false)]),
+      subject(62, 'প্রোগ্রামিং ল্যাব', covers[2], [chapter(6201, 'ল্যাব ১: প্রথম প্রোগ্রাম')]),
+    ],
+  },
+  {
+    id: 508,
+    name: 'বেসিক ইলেকট্রিসিটি',
+    cover: { id: 908, cover: covers[3] },
+    description: catalogue[7].description,
+    category: 1,
+    department: 12,
+    subjects: [subject(71, 'বেসিক ইলেকট্রিসিটি', covers[1], [chapter(7101, 'অধ্যায় ১: ওহমের সূত্র')])],
+  },
+];
+
+/** Topic tabs of a chapter: its lessons and its exercises. */
+const tabsOf = (chapterId: number) => [
+  { id: chapterId * 10 + 1, title: 'পাঠ', chapter: chapterId },
+  { id: chapterId * 10 + 2, title: 'অনুশীলনী', chapter: chapterId },
+];
+
+/** Items of a topic; the first chapter's lessons run over two pages. Documents are paths, answered as complete addresses. */
+function itemsOf(topicId: number) {
+  const lessons = topicId % 10 === 1;
+  const count = topicId === 61011 ? 12 : 3;
+  return Array.from({ length: count }, (_, i) => ({
+    id: topicId * 100 + i + 1,
+    images: [],
+    // The last lesson of each list has no document yet.
+    pdf: lessons && i === count - 1 ? [] : [{ id: topicId * 100 + i + 1, pdf: `/media/pdf/ebook-preview-${(i % 2) + 1}.pdf` }],
+    serial_no: i + 1,
+    title: lessons ? `পাঠ ${i + 1}` : `অনুশীলনী ${i + 1}`,
+    subtitle: lessons ? 'মূল ধারণা ও উদাহরণ' : 'প্রশ্ন ও সমাধান',
+    description: null,
+    video_links: i === 0 ? [{ label: 'ভিডিও ক্লাস', value: 'https://www.youtube.com/watch?v=pathora01' }] : [],
+    bookmark: false,
+    parent_topic: topicId,
+  }));
+}
+
+export const ebooks = { catalogue, bought };
+
+// Topics and items follow from their ids; they are not part of the state a test changes.
+export { itemsOf, tabsOf };

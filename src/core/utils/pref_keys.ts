@@ -8,6 +8,7 @@ export const PrefKeys = {
   alreadySubscribed: 'already_subscribed',
   catId: 'cat_id',
   catName: 'cat_name',
+  chapterId: 'chapter_id',
   count: 'count',
   countDownEndTime: 'countDownEndTime',
   courseId: 'course_id',

@@ -1,9 +1,11 @@
 import { AppUrl } from '../../core/networking/app_url';
 import { allSmartBookModelFromJson, type AllSmartBookListModel } from '../models/all_book_list_model';
 import { AllEbooks } from '../models/all_ebooks_model';
+import { ChapterTab, ChildTopic } from '../models/chapter_tab_model';
 import { commonCategoryFromJson, type CommonCategory } from '../models/common_category';
 import { enrolledSmartBookModelFromJson, type EnrolledSmartBookModel } from '../models/enroll_smart_book_model';
 import { parseJson } from '../models/json_reader';
+import { MyEbookData } from '../models/my_ebook_model';
 import { paymentHistoryModelFromJson, type PaymentHistoryModel } from '../models/payment_history';
 import { samrtBookModelFromJson, type SmartBookModel } from '../models/smart_book';
 import { ScannerDataModel } from '../models/video';
@@ -33,6 +35,26 @@ export class BookProvider {
     if (address === null) return null;
     const document = await getDocument(address, Body.utf8);
     return document === undefined || document === null ? null : AllEbooks.fromJson(document);
+  }
+
+  /** The student's e-books; only the first page is asked for. Null when nothing came back or the reply is JSON null. */
+  async getMyEbook(userId: string): Promise<MyEbookData | null> {
+    const document = await getDocument(`${AppUrl.getMyEbook}?user_id=${urlPart(userId)}`, Body.utf8);
+    return document === undefined || document === null ? null : MyEbookData.fromJson(document);
+  }
+
+  /** A chapter's topics; the stored chapter id as it is kept, "null" when there is none. */
+  async getChapterTab(chapterId: string | null): Promise<ChapterTab | null> {
+    const document = await getDocument(`${AppUrl.getChapterTab}?chapter=${urlPart(chapterId ?? 'null')}`, Body.utf8);
+    return document === undefined || document === null ? null : ChapterTab.fromJson(document);
+  }
+
+  /** One page of a topic's items, from the first address or a page's "next" (only on the API's origin). */
+  async getChildData(url: string): Promise<ChildTopic | null> {
+    const address = pagingAddress(url);
+    if (address === null) return null;
+    const document = await getDocument(address, Body.utf8);
+    return document === undefined || document === null ? null : ChildTopic.fromJson(document);
   }
 
   async getPaymentHistory(): Promise<PaymentHistoryModel[]> {

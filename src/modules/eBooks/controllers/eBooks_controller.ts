@@ -6,6 +6,7 @@ import { PrefKeys } from '../../../core/utils/pref_keys';
 import { AllEbooks, type AllCategories } from '../../../data/models/all_ebooks_model';
 import type { CategoryModel } from '../../../data/models/category';
 import type { DepartmentModel } from '../../../data/models/department';
+import type { MyEbook, MyEbookData } from '../../../data/models/my_ebook_model';
 import { AppProvider, pagingAddress } from '../../../data/providers/app_provider';
 import { BookProvider } from '../../../data/providers/book_provider';
 import { urlPart } from '../../../data/providers/reply_reading';
@@ -21,6 +22,7 @@ export class EBooksController extends Controller {
   lastPage = new AllEbooks();
   categories: CategoryModel[] = [];
   departments: DepartmentModel[] = [];
+  myEbooks: MyEbook[] = [];
   selectedCategory: number | null = null;
   selectedDepartment: number | null = null;
   readonly userId: string;
@@ -45,6 +47,7 @@ export class EBooksController extends Controller {
       lastPage: observable.ref,
       categories: observable.ref,
       departments: observable.ref,
+      myEbooks: observable.ref,
       selectedCategory: observable,
       selectedDepartment: observable,
       chooseCategory: action,
@@ -161,6 +164,25 @@ export class EBooksController extends Controller {
     this.allEbooks = [];
     const category = this.selectedCategory === null ? '' : urlPart(this.selectedCategory);
     void this.setAllEbooks(`${AppUrl.getAllEbook}?category=${category}&department=${urlPart(id)}`);
+  }
+
+  async getMyEbook(): Promise<MyEbookData | null> {
+    try {
+      return await new BookProvider().getMyEbook(this.userId);
+    } catch (e) {
+      console.debug('Error: ', e);
+      return null;
+    }
+  }
+
+  /** The bought e-books of the first reply; an empty or failed one leaves the list as it was. */
+  async setMyEbooks(): Promise<void> {
+    const reply = await this.getMyEbook();
+    runInAction(() => {
+      const results = reply?.results;
+      if (results && results.length > 0) this.myEbooks = results;
+      this.isMyEbookLoading = false;
+    });
   }
 
   /** The discount in whole per cent, rounded up; 0 for a price of 0 or less. */

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestServices, type TestServices } from '../../test/test_services';
 import { installBackKey } from './back_key';
 import { binding, type Binding } from './binding';
 import { Controller } from './controller';
-import { useController } from './hooks';
+import { useController, usePut } from './hooks';
 import type { RouteDef } from './navigator';
 import { NavigatorView } from './navigator_view';
 import { useRouteEntry } from './route_context';
@@ -124,5 +125,34 @@ describe.each(['put', 'lazyPut'] as const)('NavigatorView with %s bindings', (ki
     expect(t.navigator.routeNames).toEqual(['/bottom_navigator_bar', '/permission-set']);
     expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.getByText('Details')).toBeInTheDocument();
+  });
+});
+
+describe('usePut', () => {
+  class TabController extends Controller {}
+  let showTab!: () => void;
+  const Tab = () => {
+    usePut(() => new TabController());
+    return <p>tab</p>;
+  };
+  // A lower page that mounts a part later, while another page is on top.
+  function LowerPage() {
+    const [shown, setShown] = useState(false);
+    showTab = () => setShown(true);
+    return shown ? <Tab /> : null;
+  }
+
+  it('registers for the page the view sits on, not the page on top when it renders', async () => {
+    t = createTestServices({ routes: [{ name: '/bottom_navigator_bar', page: LowerPage }, { name: '/notes', page: () => null }] });
+    t.navigator.offAllNamed('/bottom_navigator_bar');
+    render(<NavigatorView navigator={t.navigator} />);
+    act(() => void t.navigator.toNamed('/notes'));
+    act(() => showTab());
+    const tab = t.registry.find(TabController);
+    act(() => t.navigator.back());
+    await finishAnimations();
+    expect(tab.isClosed).toBe(false);
+    act(() => void t.navigator.offAllNamed('/notes'));
+    expect(tab.isClosed).toBe(true);
   });
 });

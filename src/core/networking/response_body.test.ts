@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { HttpResponse } from '../const/http_logger';
-import { declaredCharsetBody, utf8Body } from './response_body';
+import { declaredCharsetBody, declaredOrUtf8Body, utf8Body } from './response_body';
 
 const bengali = 'পলিটেকনিক';
 const utf8Bytes = new TextEncoder().encode(bengali);
@@ -42,5 +42,15 @@ describe('utf8Body', () => {
   it('ignores the declared charset and fails on malformed bytes', () => {
     expect(utf8Body(reply('text/plain; charset=latin1', utf8Bytes))).toBe(bengali);
     expect(() => utf8Body(reply('application/json', new Uint8Array([0xff])))).toThrow(TypeError);
+  });
+});
+
+describe('declaredOrUtf8Body', () => {
+  it.each([
+    ['a declared Latin-1', 'text/plain; charset=iso-8859-1', new Uint8Array([0xe9]), 'é'],
+    ['no charset on another type, as UTF-8', 'text/html', utf8Bytes, bengali],
+    ['no content type, as UTF-8', null, utf8Bytes, bengali],
+  ])('decodes %s', (_name, type, bytes, text) => {
+    expect(declaredOrUtf8Body(reply(type, bytes))).toBe(text);
   });
 });

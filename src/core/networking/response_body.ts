@@ -52,3 +52,9 @@ export function declaredCharsetBody(response: HttpResponse): string {
   const decode = charset ? decoders[charset] : isJson(contentType) ? decoders['utf-8'] : undefined;
   return (decode ?? latin1)(response.bodyBytes);
 }
+
+/** The body in the charset the reply names, else UTF-8 whatever its type. */
+export function declaredOrUtf8Body(response: HttpResponse): string {
+  const charset = charsetOf(response.contentType ?? '');
+  return ((charset ? decoders[charset] : decoders['utf-8']) ?? latin1)(response.bodyBytes);
+}

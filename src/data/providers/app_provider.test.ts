@@ -108,6 +108,16 @@ describe('getNotification', () => {
     expect(await sb.logged('GET_ALL_NOTIFICATION')).toHaveLength(2);
   });
 
+  // The sandbox sends UTF-8 bytes; the declared charset decides how they are read.
+  it.each([
+    ['no charset, as UTF-8', 'text/plain', 'নোটিশ'],
+    ['a declared Latin-1, as Latin-1', 'application/json; charset=iso-8859-1', 'Ã©'],
+  ])('reads a page with %s', async (_name, type, title) => {
+    const body = JSON.stringify({ count: 1, next: null, previous: null, results: [{ notification: { id: 1, title: type === 'text/plain' ? 'নোটিশ' : 'é' } }] });
+    await sb.script({ method: 'GET', path: 'GET_ALL_NOTIFICATION', status: 200, headers: { 'content-type': type }, body });
+    expect((await app().getNotification(FIRST_PAGE()))?.results?.[0].notification?.title).toBe(title);
+  });
+
   it('offline with nothing stored gives nothing', async () => {
     sb.goOffline();
     expect(await app().getNotification(FIRST_PAGE())).toBeNull();

@@ -104,7 +104,7 @@ export class AppProvider {
       const address = pagingAddress(url);
       return address === null ? null : new BaseProviders().getAllResponse(address);
     };
-    const page = await cachedRecord(CacheSlot.notifications, send, Body.utf8, (page) => {
+    const page = await cachedRecord(CacheSlot.notifications, send, Body.declaredOrUtf8, (page) => {
       // Every item must read, or the page is refused and the last good one stays.
       readList(member(page, 'results'), NotificationItem.fromJson);
       return GetNotiData.fromJson(page);
@@ -119,6 +119,6 @@ export class AppProvider {
   /** The parsed reply, or nothing when the request maker gives nothing. */
   async deleteNotification(id: number | string): Promise<Json | null> {
     const response = await new BaseProviders().deleteAllResponse(id, AppUrl.deleteNotification);
-    return response ? parseJson(declaredCharsetBody(response)) : null;
+    return response ? parseJson(Body.declaredOrUtf8(response)) : null;
   }
 }

@@ -23,7 +23,7 @@ beforeEach(() => sb.signIn());
 type Decoder = keyof typeof Body;
 
 // The reading each endpoint's reply is known to need: most declare their charset, some
-// must be read as UTF-8 whatever the header says.
+// must be read as UTF-8 whatever the header says, and a few as UTF-8 only when it names none.
 const methods: [string, Decoder, () => Promise<unknown>][] = [
   ['AppProvider.getStudentSessionCategoryDepartmentData', 'utf8', () => new AppProvider().getStudentSessionCategoryDepartmentData()],
   ['AppProvider.getStudentSessionCategorySemesterData', 'utf8', () => new AppProvider().getStudentSessionCategorySemesterData(1)],
@@ -34,7 +34,7 @@ const methods: [string, Decoder, () => Promise<unknown>][] = [
   ['AppProvider.getJobsFilter', 'declaredCharset', () => new AppProvider().getJobsFilter()],
   ['AppProvider.getDeptByCatId', 'declaredCharset', () => new AppProvider().getDeptByCatId(1)],
   ['AppProvider.getInstitutes', 'declaredCharset', () => new AppProvider().getInstitutes()],
-  ['AppProvider.getNotification', 'utf8', () => new AppProvider().getNotification(`${sb.url}/api/v4/notification/all-notification/`)],
+  ['AppProvider.getNotification', 'declaredOrUtf8', () => new AppProvider().getNotification(`${sb.url}/api/v4/notification/all-notification/`)],
   ['BookProvider.getNoteBookByCat', 'declaredCharset', () => new BookProvider().getNoteBookByCat()],
   ['BookProvider.getQuestionbanks', 'declaredCharset', () => new BookProvider().getQuestionbanks()],
   ['BookProvider.getPaymentHistory', 'declaredCharset', () => new BookProvider().getPaymentHistory()],
@@ -78,7 +78,7 @@ const methods: [string, Decoder, () => Promise<unknown>][] = [
 
 it.each(methods)('%s reads its reply as %s', async (_, expected, call) => {
   const used: Decoder[] = [];
-  for (const name of ['utf8', 'declaredCharset'] as const) {
+  for (const name of ['utf8', 'declaredCharset', 'declaredOrUtf8'] as const) {
     const decode = Body[name];
     vi.spyOn(Body, name).mockImplementation((response) => {
       used.push(name);

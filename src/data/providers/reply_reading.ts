@@ -1,6 +1,6 @@
 import type { HttpResponse } from '../../core/const/http_logger';
 import { hasInternet } from '../../core/networking/connectivity_check';
-import { declaredCharsetBody, utf8Body } from '../../core/networking/response_body';
+import { declaredCharsetBody, declaredOrUtf8Body, utf8Body } from '../../core/networking/response_body';
 import { services } from '../../core/state/services';
 import { insertResponse, readResponse } from '../../global_widgets/offline_database_function';
 import { asObject, parseJson, type Json } from '../models/json_reader';
@@ -10,10 +10,12 @@ import { PrefKeys } from '../../core/utils/pref_keys';
 
 export type BodyDecoder = (response: HttpResponse) => string;
 
-/** The two ways a provider reads a reply body. */
+/** The ways a provider reads a reply body. */
 export const Body = {
   utf8: utf8Body as BodyDecoder,
   declaredCharset: declaredCharsetBody as BodyDecoder,
+  /** The declared charset, else UTF-8 (never Latin-1 by default). */
+  declaredOrUtf8: declaredOrUtf8Body as BodyDecoder,
 } as const;
 
 /**

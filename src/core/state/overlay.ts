@@ -255,7 +255,6 @@ export class OverlayService implements OverlayCloser {
     });
   }
 
-
   private nextSnackbar(): void {
     const next = this.queue.shift();
     if (!next) return;

@@ -8,9 +8,7 @@ import { binding } from '../core/state/binding';
 const pending = (name: string) => binding(() => {}, name);
 
 export const CourseDetailsBinding = pending('CourseDetailsBinding');
-export const QuizReadyBinding = pending('QuizReadyBinding');
 export const CourseBinding = pending('CourseBinding');
-export const ExamCenterBinding = pending('ExamCenterBinding');
 export const BTEBNoticeBinding = pending('BTEBNoticeBinding');
 export const SmartBookBinding = pending('SmartBookBinding');
 export const CheckoutBinding = pending('CheckoutBinding');

@@ -54,6 +54,7 @@ export type SnackbarOptions = {
   title?: string;
   message?: string;
   position?: SnackbarPosition;
+  /** Infinity: it stays until it is swiped away or closed. */
   durationMs?: number;
   backgroundColor?: string;
   textColor?: string;
@@ -259,6 +260,8 @@ export class OverlayService implements OverlayCloser {
     const next = this.queue.shift();
     if (!next) return;
     this.snackbar = next;
-    this.snackTimer = this.clock.setTimeout(() => this.closeSnackbar(next.id), next.options.durationMs ?? SNACKBAR_DEFAULT_MS);
+    const ms = next.options.durationMs ?? SNACKBAR_DEFAULT_MS;
+    // A timer of Infinity would fire at once.
+    if (ms !== Infinity) this.snackTimer = this.clock.setTimeout(() => this.closeSnackbar(next.id), ms);
   }
 }

@@ -55,3 +55,31 @@ export class SnackBars {
     });
   }
 }
+
+export const NO_CONNECTION_TEXT = 'ইন্টারনেট সংযোগ বিচ্ছিন্ন হয়েছে। দয়া করে সংযোগ চেক করুন।';
+
+/** Told once when a screen opens offline; it stays until swiped away or closed. */
+export function showNoConnectionSnackbar(): void {
+  const snack = services.overlay.showSnackbar({
+    title: '',
+    message: '',
+    position: 'bottom',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    textColor: '#fff',
+    durationMs: Infinity,
+    dismissible: true,
+    content: (
+      <div style={{ display: 'flex', alignItems: 'center', width: '100%', color: '#fff', fontSize: 14 }}>
+        <div style={{ flex: 1, minWidth: 0 }}>{NO_CONNECTION_TEXT}</div>
+        <div style={{ width: 10 }} />
+        <button
+          type="button"
+          style={{ background: 'none', border: 0, padding: 0, color: '#fff', fontSize: 14, font: 'inherit' }}
+          onClick={() => services.overlay.closeSnackbar(snack.id)}
+        >
+          ক্লোজ
+        </button>
+      </div>
+    ),
+  });
+}

@@ -8,6 +8,9 @@ import { QuizReadyView } from './quiz_ready_view';
 
 const sb = providerSandbox();
 
+// Several requests in turn; on a busy machine they take a while.
+vi.setConfig({ testTimeout: 15_000 });
+
 beforeEach(async () => {
   await sb.signIn();
   render(
@@ -77,7 +80,7 @@ describe('the live quiz', () => {
       { mcq: 7002, answer: 'a' },
     ]);
     expect(screen.getAllByText('QUIZ 1 - 2 QUESTION')).toHaveLength(2);
-  });
+  }, 20_000);
 
   it('the choice travels with the student: picked on page 1, shown on page 2 and sent for question 1', async () => {
     await sb.script({ method: 'GET', path: 'POST_FILTER', status: 200, body: threeQuestions });

@@ -46,7 +46,8 @@ const locations = [
   { id: 31, name: 'সাহেব বাজার', parent: 3, location_type: 2 },
 ];
 
-const session = (id: number, title: string) => ({ id, session_title: title, category: 1 });
+/** A session's "category" is its session category, the key of its semester lists; it is not its id. */
+const session = (id: number, title: string, category: number) => ({ id, session_title: title, category });
 
 /** Categories with their curricula, departments and sessions (GET_BOOK_LIST without a query). */
 const bookListTree = [
@@ -59,9 +60,28 @@ const bookListTree = [
         title: 'প্রবিধান ২০২২',
         category: 1,
         department: [
-          { id: 11, name: 'কম্পিউটার টেকনোলজি', session: [session(501, '2022-23'), session(502, '2023-24')] },
-          { id: 12, name: 'ইলেকট্রিক্যাল টেকনোলজি', session: [session(503, '2023-24')] },
+          { id: 11, name: 'কম্পিউটার টেকনোলজি', session: [session(501, '2022-23', 31), session(502, '2023-24', 32)] },
+          { id: 12, name: 'ইলেকট্রিক্যাল টেকনোলজি', session: [session(503, '2023-24', 33)] },
         ],
+      },
+      {
+        id: 2016,
+        title: 'প্রবিধান ২০১৬',
+        category: 1,
+        department: [{ id: 13, name: 'সিভিল টেকনোলজি', session: [session(504, '2019-20', 34)] }],
+      },
+      { id: 2010, title: 'প্রবিধান ২০১০', category: 1, department: [] },
+    ],
+  },
+  {
+    id: 2,
+    name: 'ডিপ্লোমা ইন টেক্সটাইল',
+    probidhan: [
+      {
+        id: 2023,
+        title: 'প্রবিধান ২০২৩ (টেক্সটাইল)',
+        category: 2,
+        department: [{ id: 21, name: 'টেক্সটাইল টেকনোলজি', session: [session(505, '2023-24', 35)] }],
       },
     ],
   },
@@ -74,9 +94,22 @@ const book = (id: number, name: string, code: number, writer: string, isAble = t
   course_name: 1001,
 });
 
-/** Semester book lists by session category id (GET_BOOK_LIST?session_catagories_id=). */
-const semesterBooks: Record<number, { id: number; level: string; book_list: ReturnType<typeof book>[] }[]> = {
-  502: [
+type Semester = { id: number; level: string; book_list: ReturnType<typeof book>[] };
+
+/** Semester book lists by session category (GET_BOOK_LIST?session_catagories_id=). */
+const semesterBooks: Record<number, Semester[]> = {
+  31: [
+    {
+      id: 11,
+      level: '১ম সেমিস্টার',
+      book_list: [
+        book(501, 'বাংলা-১', 25711, 'ড. মোঃ আনিসুজ্জামান'),
+        book(502, 'ইংরেজি-১', 25712, 'মোঃ শফিকুল ইসলাম'),
+        book(503, 'গণিত-১', 25911, 'ড. সেলিনা পারভীন'),
+      ],
+    },
+  ],
+  32: [
     {
       id: 1,
       level: '৩য় সেমিস্টার',
@@ -87,6 +120,37 @@ const semesterBooks: Record<number, { id: number; level: string; book_list: Retu
       ],
     },
     { id: 2, level: '৪র্থ সেমিস্টার', book_list: [book(611, 'ডাটা স্ট্রাকচার', 66641, 'মোঃ জাহিদ হাসান')] },
+    {
+      id: 3,
+      level: '৫ম সেমিস্টার',
+      book_list: [
+        book(621, 'অপারেটিং সিস্টেম', 66651, 'মোঃ কামরুল হাসান'),
+        book(622, 'ডাটাবেস ম্যানেজমেন্ট', 66652, 'নাসরিন সুলতানা'),
+        book(623, 'কম্পিউটার নেটওয়ার্কিং', 66653, 'মোঃ তানভীর আহমেদ'),
+        book(624, 'মাইক্রোপ্রসেসর', 66654, 'প্রকৌশলী রাশেদুল করিম'),
+        book(625, 'ওয়েব ডিজাইন', 66655, 'ফারহানা ইয়াসমিন'),
+        book(626, 'হিসাববিজ্ঞান', 65851, 'মোঃ আব্দুল মান্নান'),
+      ],
+    },
+    {
+      id: 4,
+      level: '৬ষ্ঠ সেমিস্টার',
+      book_list: [
+        book(631, 'সফটওয়্যার ইঞ্জিনিয়ারিং', 66661, 'মোঃ মাহবুবুর রহমান'),
+        book(632, 'জাভা প্রোগ্রামিং', 66662, 'সাবরিনা আক্তার'),
+        book(633, 'সাইবার সিকিউরিটি', 66663, 'মোঃ ইমরান হোসেন'),
+        book(634, 'উদ্যোক্তা উন্নয়ন', 65852, 'ড. হাবিবুর রহমান'),
+      ],
+    },
+  ],
+  33: [
+    {
+      id: 21,
+      level: '২য় সেমিস্টার',
+      book_list: [book(701, 'বেসিক ইলেকট্রিসিটি', 66721, 'প্রকৌশলী মোঃ শামসুল হক'), book(702, 'পদার্থবিজ্ঞান-২', 65922, 'ড. নাজমুল হুদা')],
+    },
+    // The board has not published this semester's list yet.
+    { id: 22, level: '৮ম সেমিস্টার', book_list: [] },
   ],
 };
 

@@ -35,12 +35,16 @@ describe('route table', () => {
   });
 
   it.each([
-    ['/gpa-calculator', 'BookListSearchBinding'],
     ['/redeem-points', 'MySupportBinding'],
     ['/my_supportrs', 'MySupportBinding'],
     ['/home', undefined],
     ['/no-internet', undefined],
   ])('%s opens with %s', (route, name) => {
     expect(byName.get(route)!.binding?.name).toBe(name);
+  });
+
+  it('opens "/book-list-search" and "/gpa-calculator" with the one binding of the book list', async () => {
+    const names = await Promise.all(['/book-list-search', '/gpa-calculator'].map(async (n) => (await byName.get(n)!.load!()).binding?.name));
+    expect(names).toEqual(['BookListSearchBinding', 'BookListSearchBinding']);
   });
 });

@@ -5,7 +5,6 @@ import { placeholder } from '../global_widgets/placeholder_page';
 import { TransitionStyles, type TransitionStyle } from './app_routes';
 import {
   BTEBNoticeBinding,
-  BookListSearchBinding,
   CategoryListBinding,
   CategorysBinding,
   CheckoutBinding,
@@ -62,7 +61,7 @@ function rows(): Row[] {
     ['/category-list', todo(CategoryListBinding), 'S2'],
     ['/pdf-with-book', route(() => import('../modules/pdf_with_book/pdf_with_book_route')), 'S2'],
     ['/notebook-item', route(() => import('../modules/notebook_item/notebook_item_route')), 'S2'],
-    ['/book-list-search', todo(BookListSearchBinding), 'S2'],
+    ['/book-list-search', route(() => import('../modules/book_list_search/book_list_search_route')), 'S2'],
     ['/my-syllabus', route(() => import('../modules/my_syllabus/my_syllabus_route')), 'S2'],
     ['/contact-us', todo(ContactUsBinding), 'S2'],
     ['/categorys', todo(CategorysBinding), 'S2'],
@@ -84,7 +83,7 @@ function rows(): Row[] {
     ['/points-details', todo(PointsDetailsBinding), 'S3'],
     ['/share-points', todo(), 'S5'],
     ['/notes', route(() => import('../modules/notes/notes_route')), 'S5'],
-    ['/gpa-calculator', todo(BookListSearchBinding), 'S2'],
+    ['/gpa-calculator', route(() => import('../modules/cgpa_calculator/gpa_calculator_route')), 'S2'],
     ['/coupon', todo(), 'S3'],
     ['/no-internet', route(() => import('../modules/internet_connection_off/internet_off_route')), 'S5'],
     ['/my_supportrs', todo(MySupportBinding), 'S3'],

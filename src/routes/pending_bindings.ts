@@ -14,7 +14,6 @@ export const SmartBookBinding = pending('SmartBookBinding');
 export const CheckoutBinding = pending('CheckoutBinding');
 export const QuestionBankBinding = pending('QuestionBankBinding');
 export const CategoryListBinding = pending('CategoryListBinding');
-export const BookListSearchBinding = pending('BookListSearchBinding');
 export const ContactUsBinding = pending('ContactUsBinding');
 export const CategorysBinding = pending('CategorysBinding');
 export const SuggestionBinding = pending('SuggestionBinding');

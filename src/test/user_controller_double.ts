@@ -1,4 +1,6 @@
 import { Controller } from '../core/state/controller';
+import { TabController } from '../core/state/small_controllers';
+import { PointsModel } from '../data/models/total_points_model';
 
 /**
  * Stands in for the shared user controller in view tests (vi.mock of its module):
@@ -7,6 +9,9 @@ import { Controller } from '../core/state/controller';
 export class UserController extends Controller {
   static made = 0;
   readonly visits: string[] = [];
+  /** The last visit reply, as a test sets it. */
+  pointsobj = new PointsModel();
+  readonly calculatorController = new TabController(2);
 
   constructor() {
     super();

@@ -8,6 +8,8 @@ export const PrefKeys = {
   alreadySubscribed: 'already_subscribed',
   catId: 'cat_id',
   catName: 'cat_name',
+  /** The last CGPA the calculator worked out, a double. */
+  cgpa: 'cgpa',
   chapterId: 'chapter_id',
   count: 'count',
   countDownEndTime: 'countDownEndTime',

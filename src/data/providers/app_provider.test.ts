@@ -63,9 +63,9 @@ describe('book lists', () => {
     const session = tree?.data?.[0].probidhan?.[0].department?.[0].session?.[1];
     expect(session?.sessionTitle).toBe('2023-24');
 
-    const semesters = await app().getStudentSessionCategorySemesterData(session!.id!);
-    expect(semesters?.data?.map((d) => d.level)).toEqual(['৩য় সেমিস্টার', '৪র্থ সেমিস্টার']);
-    expect((await sb.logged('GET_BOOK_LIST'))[1].query).toEqual({ session_catagories_id: '502' });
+    const semesters = await app().getStudentSessionCategorySemesterData(session!.category!);
+    expect(semesters?.data?.map((d) => d.level)).toEqual(['৩য় সেমিস্টার', '৪র্থ সেমিস্টার', '৫ম সেমিস্টার', '৬ষ্ঠ সেমিস্টার']);
+    expect((await sb.logged('GET_BOOK_LIST'))[1].query).toEqual({ session_catagories_id: '32' });
   });
 
   it('gives nothing when the server fails', async () => {

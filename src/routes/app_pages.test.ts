@@ -46,5 +46,6 @@ describe('route table', () => {
   it('opens "/book-list-search" and "/gpa-calculator" with the one binding of the book list', async () => {
     const names = await Promise.all(['/book-list-search', '/gpa-calculator'].map(async (n) => (await byName.get(n)!.load!()).binding?.name));
     expect(names).toEqual(['BookListSearchBinding', 'BookListSearchBinding']);
-  });
+    // The pages' code loads here for the first time, which takes a while on a busy machine.
+  }, 20_000);
 });

@@ -60,7 +60,8 @@ const PageLayer = observer(function PageLayer({
       data-leaving={leaving ? 'true' : undefined}
       aria-hidden={covered || leaving ? true : undefined}
       inert={covered || leaving ? true : undefined}
-      style={animationStyle(entry, phase)}
+      // A page whose code is still coming waits unseen, so that it slides in whole.
+      style={!Page && !entry.loadError && phase === 'entering' ? { visibility: 'hidden' } : animationStyle(entry, phase)}
       onAnimationEnd={(e) => {
         if (e.target === e.currentTarget) onAnimationEnd();
       }}

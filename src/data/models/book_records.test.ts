@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { AllSmartBookListModel, allSmartBookModelFromJson, SmartBooks } from './all_book_list_model';
 import { AllCategories, AllEbooks, allEbooksModelFromJson } from './all_ebooks_model';
+import { chapterTabModelFromJson, childTopicModelFromJson, ChildList } from './chapter_tab_model';
 import { enrolledSmartBookModelFromJson } from './enroll_smart_book_model';
-import { JsonReadError } from './json_reader';
+import { JsonReadError, type JsonObject } from './json_reader';
+import { myEbooksModelFromJson, Subjects } from './my_ebook_model';
 import { OrderModel, orderModelFromJson } from './order';
 import { samrtBookModelFromJson } from './smart_book';
 import { StudentSessionSemesterModel } from './student_session_semester_model';
@@ -146,5 +148,32 @@ describe('e-book catalogue records', () => {
     expect(Object.keys(AllCategories.fromJson({ id: 1 }).toJson())).not.toContain('cover');
     expect(() => allEbooksModelFromJson('{"results":[{"subjects":[1]}]}')).toThrow('results[0].subjects[0]');
     expect(() => allEbooksModelFromJson('{"results":[{"cover":"x.png"}]}')).toThrow('results[0].cover');
+  });
+});
+
+describe('bought e-book and chapter topic records', () => {
+  it('read a bought e-book down to its chapters and write back only the lists they had', () => {
+    const reply = { count: 1, next: null, previous: null, results: [{ id: 1, name: 'বই', subjects: [{ id: 2, title: 'বিষয়', eChapters: [{ id: 3, is_publish: false }] }] }] };
+    const data = myEbooksModelFromJson(JSON.stringify(reply));
+    expect(data.results![0].subjects![0].eChapters![0]).toMatchObject({ id: 3, isPublish: false });
+    const written = data.toJson();
+    expect(Object.keys((written.results as JsonObject[])[0])).not.toContain('cover');
+    expect(Object.keys(Subjects.fromJson({ id: 2 }).toJson())).not.toContain('eChapters');
+  });
+
+  it('read a page of items with their documents and videos; absent lists stay out of the writer', () => {
+    const page = childTopicModelFromJson(
+      JSON.stringify({ next: null, results: [{ id: 1, serial_no: 1, pdf: [{ id: 9, pdf: 'https://cdn.example.com/a.pdf' }], video_links: [{ label: 'ক', value: 'https://v' }] }] }),
+    );
+    expect(page.results![0]).toMatchObject({ serialNo: 1, pdf: [{ pdf: 'https://cdn.example.com/a.pdf' }], videoLinks: [{ label: 'ক' }] });
+    expect(Object.keys(ChildList.fromJson({ id: 1 }).toJson())).toEqual(['id', 'serial_no', 'title', 'subtitle', 'description', 'bookmark', 'parent_topic']);
+    expect(chapterTabModelFromJson('{"count":0}').results).toBeNull();
+  });
+
+  it.each([
+    ['a chapter id that is a text', () => myEbooksModelFromJson('{"results":[{"subjects":[{"eChapters":[{"id":"3"}]}]}]}'), 'results[0].subjects[0].eChapters[0].id'],
+    ['a document that is a bare address', () => childTopicModelFromJson('{"results":[{"pdf":["https://a.pdf"]}]}'), 'results[0].pdf[0]'],
+  ])('%s fails the reply', (_name, read, at) => {
+    expect(read).toThrow(at);
   });
 });

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import type { UIEvent } from 'react';
 import { TextSize } from '../../../core/const/font_constant';
 import { useController } from '../../../core/state/hooks';
 import { useRouteArguments } from '../../../core/state/route_context';
 import { services } from '../../../core/state/services';
 import { ResponsiveScale, currentScreenSize } from '../../../core/utils/responsive_scale';
 import { AppFonts } from '../../../core/theme/fonts';
+import { useEndOfList } from '../../../global_widgets/end_of_list';
 import { HexagonDots } from '../../../global_widgets/loading_animations';
 import { ChapterDetailsController } from '../controllers/chapter_details_controller';
 import { EbookAppBar } from './ebook_app_bar';
@@ -24,18 +24,19 @@ export const TabView = observer(function TabView({ topicId }: { topicId: number 
       </div>
     );
   }
+  if (controller.childList.length === 0) return <div className="ebook-grid-state">Don&apos;t have any data</div>;
+  return <ItemList controller={controller} topicId={topicId} />;
+});
+
+const ItemList = observer(function ItemList({ controller, topicId }: { controller: ChapterDetailsController; topicId: number | null }) {
   const items = controller.childList;
-  if (items.length === 0) return <div className="ebook-grid-state">Don&apos;t have any data</div>;
-  const onScroll = (e: UIEvent<HTMLDivElement>) => {
-    const view = e.currentTarget;
-    if (view.scrollTop + view.clientHeight >= view.scrollHeight - 1) void controller.loadNextPage();
-  };
+  const { ref, onScroll } = useEndOfList<HTMLDivElement>(() => void controller.loadNextPage(), items.length);
   const open = (index: number) => {
     controller.selectedIndexSet(index);
     void services.navigator.toNamed('/Pdf_Slider');
   };
   return (
-    <div className="ebook-rows" role="list" data-topic={topicId ?? undefined} onScroll={onScroll}>
+    <div ref={ref} className="ebook-rows" role="list" data-topic={topicId ?? undefined} onScroll={onScroll}>
       {items.map((item, index) => (
         <button key={`${item.id ?? 'x'}-${index}`} type="button" role="listitem" className="ebook-row" onClick={() => open(index)}>
           <span className="ebook-row-serial" style={{ fontSize: TextSize.font16() }}>

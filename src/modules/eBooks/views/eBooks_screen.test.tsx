@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorView } from '../../../core/state/navigator_view';
 import { OverlayHost } from '../../../core/state/overlay_host';
 import { PdfViewHolder } from '../../../data/holder/pdf_view_holder';
@@ -30,6 +30,8 @@ const page = (count: number, next: string | null = null, first = 1) => ({
 beforeEach(async () => {
   await sb.signIn();
 });
+
+afterEach(() => vi.restoreAllMocks());
 
 function open() {
   render(
@@ -83,6 +85,16 @@ describe('EBooksScreen', () => {
     const asked = await sb.logged('ALL_EBOOK');
     expect(asked.map((r) => r.query)).toEqual([{ page: '1' }, { page: '2' }]);
     expect(footer().textContent).toBe('No more data');
+  });
+
+  it('a first page too short to scroll asks for the next one at once', async () => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(300);
+    await sb.script({ method: 'GET', path: 'ALL_EBOOK', status: 200, body: page(2, `${sb.url}/api/v4/ebook/all-ebook/?page=2`) });
+    await sb.script({ method: 'GET', path: 'ALL_EBOOK', status: 200, body: page(2, null, 3) });
+    open();
+    await vi.waitFor(() => expect(cards()).toHaveLength(4));
+    expect((await sb.logged('ALL_EBOOK')).map((r) => r.query)).toEqual([{ page: '1' }, { page: '2' }]);
   });
 
   it('offers categories, then only the chosen category\'s departments, marked "⋄ "', async () => {

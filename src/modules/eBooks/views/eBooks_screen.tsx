@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type UIEvent } from 'react';
+import { useEffect } from 'react';
 import { TextSize } from '../../../core/const/font_constant';
 import { usePut } from '../../../core/state/hooks';
 import { ResponsiveScale, currentScreenSize } from '../../../core/utils/responsive_scale';
+import { useEndOfList } from '../../../global_widgets/end_of_list';
 import { HintSelect, type SelectItem } from '../../../global_widgets/hint_select';
 import { HexagonDots } from '../../../global_widgets/loading_animations';
 import { EBooksController } from '../controllers/eBooks_controller';
@@ -72,15 +73,15 @@ const DataCard = observer(function DataCard({ controller }: { controller: EBooks
       </div>
     );
   }
+  if (controller.allEbooks.length === 0) return <div className="ebook-grid-state">No Data found</div>;
+  return <EbookGrid controller={controller} />;
+});
+
+const EbookGrid = observer(function EbookGrid({ controller }: { controller: EBooksController }) {
   const ebooks = controller.allEbooks;
-  if (ebooks.length === 0) return <div className="ebook-grid-state">No Data found</div>;
-  const onScroll = (e: UIEvent<HTMLDivElement>) => {
-    const view = e.currentTarget;
-    // The end of the grid, within a pixel: offsets are fractional on dense screens.
-    if (view.scrollTop + view.clientHeight >= view.scrollHeight - 1) void controller.loadNextPage();
-  };
+  const { ref, onScroll } = useEndOfList<HTMLDivElement>(() => void controller.loadNextPage(), ebooks.length);
   return (
-    <div className="ebook-grid" role="list" onScroll={onScroll}>
+    <div ref={ref} className="ebook-grid" role="list" onScroll={onScroll}>
       {ebooks.map((ebook, index) => (
         <div key={`${ebook.id ?? 'x'}-${index}`} role="listitem" className="ebook-grid-cell">
           <EBookCard ebooks={ebooks} index={index} />

@@ -3,7 +3,16 @@ import { TEST_ACCESS_TOKEN, TEST_APP_KEY } from '../sandbox/state';
 import { expect, SANDBOX_URL, test } from './fixtures';
 import { openRoute, routeStack, settledScreenshot, signIn } from './helpers';
 
-type AppWindow = Window & { __app: { navigator: { toNamed(name: string, args?: unknown): void } } };
+type AppWindow = Window & {
+  __app: { navigator: { toNamed(name: string, args?: unknown): void }; prefs: { setString(k: string, v: string): void } };
+};
+
+/** The choices the catalogue walk stores for the sandbox student. */
+const storeChoices = (page: Page) =>
+  page.evaluate(() => {
+    const prefs = (window as unknown as AppWindow).__app.prefs;
+    for (const [key, value] of [['dept_id', '11'], ['cat_id', '1'], ['cat_name', 'Polytechnic'], ['dept_name', 'কম্পিউটার টেকনোলজি']]) prefs.setString(key, value);
+  });
 
 const bundles = (page: Page) => page.locator('[data-route="/course-payment"]');
 
@@ -21,8 +30,42 @@ test('the bundle screen: bundles of the chosen tier, last first, with their pric
   await expect(screen.locator('.bundle-card', { hasText: 'Silver' }).getByText('৳২০০০')).toBeVisible();
   await settledScreenshot(page, 'bundles-premium');
 
-  await screen.locator('.bundle-card', { hasText: 'গোল্ড প্যাকেজ' }).click();
-  await expect.poll(() => routeStack(page)).toEqual(['/bottom_navigator_bar', '/course-payment', null]);
+});
+
+test('a bundle bought end to end: courses and terms, a coupon and points on the bill, the gateway, and home', async ({ page }) => {
+  await signIn(page);
+  await storeChoices(page);
+  await openRoute(page, '/course-payment');
+  await bundles(page).locator('.bundle-card', { hasText: 'গোল্ড প্যাকেজ' }).click();
+
+  const details = page.locator('.bundle-details');
+  await expect(details.locator('.bundle-details-count')).toHaveText('আপনি যেকোন ৩ টি কোর্স  নিতে পারবেন ।');
+  await details.getByRole('combobox', { name: 'Course 1' }).selectOption({ label: 'কম্পিউটার টেকনোলজি ৩য় সেমিস্টার' });
+  await details.getByRole('combobox', { name: 'Course 2' }).selectOption({ label: 'কম্পিউটার টেকনোলজি ৫ম সেমিস্টার' });
+  await details.getByRole('button', { name: 'Summary' }).click();
+  await expect(page.getByText('Please, select Terms & Condition')).toBeVisible();
+  await details.getByRole('checkbox').check();
+  await settledScreenshot(page, 'bundle-details');
+  await details.getByRole('button', { name: 'Summary' }).click();
+
+  const summary = page.locator('.summary-page');
+  await expect(summary.getByText('Bill summary')).toBeVisible();
+  await summary.getByRole('button', { name: /Add Coupons/ }).click();
+  await page.getByLabel('Enter your coupon').fill('PLX100');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(summary.getByText('Coupons already added')).toBeVisible();
+  await summary.getByRole('button', { name: /Use points/ }).click();
+  await page.getByLabel('Enter your points').fill('40');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  // Gold, basic: 3600 less 100 and 8.
+  await expect(summary.getByTestId('total-payable')).toHaveText('Total Payable 3492.0 ৳');
+  await settledScreenshot(page, 'bundle-summary');
+
+  await summary.getByRole('button', { name: /^Pay/ }).click();
+  await expect(gateway(page).getByText('BDT 3492')).toBeVisible();
+  await gateway(page).getByRole('link', { name: 'Pay now' }).click();
+  await page.getByRole('button', { name: 'Go To Home' }).click();
+  await expect.poll(() => routeStack(page)).toEqual(['/home']);
 });
 
 /** A purchase the sandbox takes, opened on the gateway page as the request's reply does. */

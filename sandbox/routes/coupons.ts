@@ -15,7 +15,8 @@ export function registerCoupons(sb: Sandbox): void {
       const code = c.req.query('coupon_code');
       if (code === undefined) return c.json({ data: [coupons().mine] });
       const found = coupons().known.find((k) => k.coupon_code === code);
-      return found ? c.json({ data: [found] }) : c.json({ detail: 'কুপন কোডটি সঠিক নয়' }, 404);
+      // An unknown code finds nothing: an empty list.
+      return c.json({ data: found ? [found] : [] });
     },
     { auth: 'bearer' },
   );

@@ -6,18 +6,43 @@ const TIERS = new Set(['basic', 'premium', 'dimond']);
 const isIdList = (value: unknown): value is number[] =>
   Array.isArray(value) && value.length > 0 && value.every((v) => Number.isInteger(v));
 
-/** What the server asks for: the courses' sell prices of the tier; the bundle's price when one is named. */
-function payableOf(sb: Sandbox, body: Record<string, unknown>): number {
+/** What a coupon takes off a price, when it holds for the bundle (or, without one, for the courses). */
+function couponDiscount(sb: Sandbox, code: unknown, bundleId: unknown, courseIds: number[], price: number): number {
+  if (typeof code !== 'string' || code === '') return 0;
+  const coupon = sb.state.data.coupons.known.find((k) => k.coupon_code === code);
+  if (!coupon || !coupon.is_valid || coupon.remaining_days === 0 || coupon.remaining_limit === 0) return 0;
+  const holds =
+    typeof bundleId === 'number'
+      ? coupon.bundle_courses.some((b) => b.id === bundleId)
+      : coupon.courses.some((c) => courseIds.includes(c.id));
+  if (!holds) return 0;
+  if (coupon.discount_type === 'Flat') return coupon.discount_amount;
+  if (coupon.discount_type === 'Perchantage') return price * (coupon.discount_amount / 100);
+  return 0;
+}
+
+/**
+ * The bill as the server works it out, whatever the app showed: the bundle's price of the
+ * tier, or the courses' sell prices, less the coupon and a taka per five points, never below 0.
+ */
+function payableOf(sb: Sandbox, body: Record<string, unknown>, points: number): number {
   const tier = body.course_type;
+  const ids = isIdList(body.course_name) ? body.course_name : [];
   const bundle = sb.state.data.courses.bundles.find((b) => b.id === body.bundle_course_title);
-  if (bundle) {
-    const row = bundle.get_price[tier === 'premium' ? 1 : 0];
-    return row ? row.sell_price : 0;
-  }
-  const ids = Array.isArray(body.course_name) ? body.course_name : [];
-  return sb.state.data.courses.all
-    .filter((course) => ids.includes(course.id))
-    .reduce((sum, course) => sum + Number(course.package.find((p) => p.package === tier)?.sell_price ?? 0), 0);
+  const price = bundle
+    ? (bundle.get_price[tier === 'premium' ? 1 : 0]?.sell_price ?? 0)
+    : sb.state.data.courses.all
+        .filter((course) => ids.includes(course.id))
+        .reduce((sum, course) => sum + Number(course.package.find((p) => p.package === tier)?.sell_price ?? 0), 0);
+  const discount = couponDiscount(sb, body.coupon_code, bundle?.id, ids, price);
+  return Math.max(0, Math.round((price - discount - Math.floor(points / 5)) * 100) / 100);
+}
+
+/** The points a request spends: absent or empty is none; anything else must be a whole number. */
+function pointsOf(value: unknown): number | null {
+  if (value === null || value === undefined || value === '') return 0;
+  const text = String(value);
+  return /^\d+$/.test(text) ? Number(text) : null;
 }
 
 export function registerPayment(sb: Sandbox): void {
@@ -36,9 +61,12 @@ export function registerPayment(sb: Sandbox): void {
       if (!isIdList(body.course_name)) message = 'কোনো কোর্স বেছে নেওয়া হয়নি';
       else if (typeof body.course_type !== 'string' || !TIERS.has(body.course_type)) message = 'প্যাকেজটি সঠিক নয়';
       else if (!Number.isInteger(body.department) || !Number.isInteger(body.category)) message = 'বিভাগ বা ক্যাটাগরি পাওয়া যায়নি';
+      const points = pointsOf(body.used_points);
+      if (message === null && points === null) message = 'পয়েন্টের সংখ্যা সঠিক নয়';
+      else if (message === null && points! > sb.state.data.points.total_points) message = 'তোমার এত পয়েন্ট নেই';
       if (message !== null) return c.json({ status: 'failed', message }, 400);
       const tranId = `PTR-${randomUUID().slice(0, 8).toUpperCase()}`;
-      payments().paymentRequests.push({ tran_id: tranId, body, payable: payableOf(sb, body), status: 'pending' });
+      payments().paymentRequests.push({ tran_id: tranId, body, payable: payableOf(sb, body, points!), status: 'pending' });
       const gatewayPageUrl = `${new URL(c.req.url).origin}/gateway/pay/${tranId}/`;
       return c.json({ status: 'success', message: 'পেমেন্ট পেজে যাও', data: { tran_id: tranId, gateway_page_url: gatewayPageUrl } });
     },

@@ -26,8 +26,33 @@ function coupon(id: number, title: string, code: string, discount: number, total
 /** The student's coupon (CHECK_COUPON without a code). */
 const mine = coupon(91, 'রহিমের রেফারেল কুপন', 'RAHIM501', 10.0, 300.0);
 
-/** The codes a lookup (CHECK_COUPON ?coupon_code=) finds. */
-const known = [mine, coupon(92, 'ঈদ অফার', 'EID2024', 15.0, 0.0)];
+/** A code a buyer types for a bundle, with how much it takes off and where it holds. */
+function bundleCoupon(id: number, title: string, code: string, type: string, amount: number, bundles: number[], limits: Record<string, unknown> = {}) {
+  const names: Record<number, string> = { 81: 'সেমিস্টার ৩ পূর্ণ প্যাকেজ', 82: 'Silver', 83: 'গোল্ড প্যাকেজ', 84: 'প্লাটিনাম প্যাকেজ', 86: 'ডায়মন্ড প্যাকেজ' };
+  return {
+    ...coupon(id, title, code, amount, 0.0),
+    discount_type: type,
+    courses: [],
+    bundle_courses: bundles.map((b) => ({ id: b, name: names[b] ?? '' })),
+    ...limits,
+  };
+}
+
+/**
+ * The codes a lookup (CHECK_COUPON ?coupon_code=) finds: a flat and a percent bundle
+ * coupon, one only for the Silver bundle, one expired, one used up and one withdrawn.
+ */
+const known = [
+  mine,
+  coupon(92, 'ঈদ অফার', 'EID2024', 15.0, 0.0),
+  bundleCoupon(93, 'একশো টাকা ছাড়', 'PLX100', 'Flat', 100.0, [81, 83, 84, 86]),
+  bundleCoupon(94, 'পনেরো শতাংশ ছাড়', 'PLX15', 'Perchantage', 15.0, [83, 84, 86]),
+  bundleCoupon(95, 'সিলভার অফার', 'SILVER50', 'Flat', 50.0, [82]),
+  bundleCoupon(96, 'পুরনো অফার', 'OLD200', 'Flat', 200.0, [83], { remaining_days: 0, is_valid: false }),
+  bundleCoupon(97, 'শেষ হয়ে যাওয়া অফার', 'FULL75', 'Flat', 75.0, [82], { remaining_limit: 0 }),
+  bundleCoupon(98, 'বাতিল অফার', 'STOP30', 'Flat', 30.0, [83], { is_valid: false }),
+  bundleCoupon(99, 'মেয়াদোত্তীর্ণ অফার', 'LATE40', 'Flat', 40.0, [83], { remaining_days: 0 }),
+];
 
 /** The uses of the student's coupon (COUPON_HISTORY) and the totals. */
 const earnings = {

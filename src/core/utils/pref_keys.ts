@@ -16,6 +16,7 @@ export const PrefKeys = {
   courseId: 'course_id',
   courseName: 'course_name',
   deptId: 'dept_id',
+  deptName: 'dept_name',
   deviceBrand: 'device_brand',
   deviceId: 'device_id',
   deviceInfo: 'deviceInfo',

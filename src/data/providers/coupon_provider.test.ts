@@ -20,7 +20,7 @@ describe('CouponProvider reads', () => {
 
   it('looks a typed code up, keeping it inside its query parameter', async () => {
     expect((await coupons().checkCoupon('EID2024'))?.data?.[0].title).toBe('ঈদ অফার');
-    expect(await coupons().checkCoupon('EID2024&coupon_code=RAHIM501')).toBeNull();
+    expect((await coupons().checkCoupon('EID2024&coupon_code=RAHIM501'))?.data).toEqual([]);
     expect((await sb.logged('CHECK_COUPON')).map((r) => r.query)).toEqual([
       { coupon_code: 'EID2024' },
       { coupon_code: 'EID2024&coupon_code=RAHIM501' },

@@ -9,9 +9,14 @@ import { PrefKeys } from '../../../core/utils/pref_keys';
 import type { CourseBundleModel } from '../../../data/models/course_bundle';
 import type { CourselistModel } from '../../../data/models/course_list_model';
 import { CouponModel } from '../../../data/models/coupon_model';
+import { realText } from '../../../data/models/json_reader';
+import type { PackageModel } from '../../../data/models/package_model';
 import { AppProvider } from '../../../data/providers/app_provider';
+import { CouponProvider } from '../../../data/providers/coupon_provider';
+import { CoursePayment } from '../../../data/providers/course_payment';
 import { CourseProvider } from '../../../data/providers/course_provider';
-import { placeholder } from '../../../global_widgets/placeholder_page';
+import { lazyPage } from '../../../core/state/lazy_page';
+import { reportUncaught } from '../../../core/utils/report_error';
 import type { UserController } from '../../user/controllers/user_controller';
 
 /** The six course slots of a bundle's details page, numbered 1 to 6. */
@@ -45,7 +50,16 @@ export type BundleDetailsArguments = {
   textColor?: string;
 };
 
-const bundleDetailsPage = placeholder('Select Semester');
+const bundleDetailsPage = lazyPage(
+  () => import('../views/bundle_details_page'),
+  (m) => m.BundleDetailsPage,
+);
+
+/** The points the student chose, as the whole number the request sends; 0 for none. */
+function usedPointsOf(text: string | null | undefined): number {
+  const trimmed = (text ?? '').trim();
+  return /^[+-]?\d+$/.test(trimmed) ? Number(trimmed) : 0;
+}
 
 const POINTS_GREETING_DELAY_MS = 6_000;
 
@@ -86,6 +100,8 @@ export class CoursePaymentController extends Controller {
   couponErrorVisible = false;
   couponErrorMessage = '';
   couponReply = new CouponModel();
+  /** A purchase request is under way: the pay buttons wait for it. */
+  paying = false;
   private pointsGreeting: TimerHandle | null = null;
 
   constructor() {
@@ -101,6 +117,9 @@ export class CoursePaymentController extends Controller {
       couponErrorVisible: observable,
       couponErrorMessage: observable,
       couponReply: observable.ref,
+      paying: observable,
+      showCouponError: action,
+      chooseCourse: action,
       changeRatingTab: action,
       changeCoursePaymentType: action,
       setTermsAccepted: action,
@@ -199,5 +218,90 @@ export class CoursePaymentController extends Controller {
       return;
     }
     void services.navigator.to(bundleDetailsPage, { arguments: details });
+  }
+
+  /** A course chosen in a slot leaves the choices of the other five. */
+  chooseCourse(slot: Slot, courseId: number): void {
+    const target = this.slots[slot];
+    target.id = courseId;
+    target.idList = [courseId];
+    target.name = this.departmentCourses.find((c) => c.id === courseId)?.name ?? '';
+  }
+
+  /** The chosen names in slot order, without gaps, for the summary. */
+  collectPickedNames(): void {
+    this.pickedCourseNames = SLOTS.map((s) => this.slots[s].name).filter((name) => name !== '');
+  }
+
+  showCouponError(message: string | null): void {
+    this.couponErrorVisible = message !== null;
+    if (message !== null) this.couponErrorMessage = message;
+  }
+
+  /** True when a reply came, which then replaces the last one. */
+  async getOneCouponData(code: string): Promise<boolean> {
+    if (!(await appController().checkInternetConnectivity())) return false;
+    const reply = await new CouponProvider().checkCoupon(code);
+    if (!reply) return false;
+    runInAction(() => (this.couponReply = reply));
+    return true;
+  }
+
+  /**
+   * The bundle's purchase request: every course of the department for a count of "7",
+   * then the chosen slots in order. The server works out the bill again; the points go
+   * as a whole number and their money as the summary showed it.
+   */
+  insertMakeBundleCoursePayment(
+    code: string,
+    bundleId: number,
+    count: string,
+    courseType: string,
+    pointsMoney: string,
+    { used_points }: { used_points?: string | null } = {},
+  ): Promise<void> {
+    const ids: number[] = [];
+    if (count === '7') for (const course of this.departmentCourses) if (course.id !== null) ids.push(course.id);
+    for (const slot of SLOTS) if (this.slots[slot].id !== 0) ids.push(this.slots[slot].id);
+    this.courseIds = ids;
+    return this.pay(ids, courseType, {
+      bundleCourseId: bundleId,
+      coupon_code_name: code,
+      used_points: String(usedPointsOf(used_points)),
+      used_points_amount: pointsMoney,
+    });
+  }
+
+  /** One course of one tier, with no bundle, coupon or points; a package without a tier sends nothing. */
+  insertMakePaymentSingleCourse(courseId: number, pkg: PackageModel): Promise<void> {
+    this.courseIds = [courseId];
+    if (pkg.package === null) return Promise.resolve();
+    return this.pay([courseId], pkg.package, {});
+  }
+
+  /**
+   * The single-course pay bar: the course itself as the one entry, its tier, the coupon
+   * typed and the points chosen; no bundle.
+   */
+  insertMakeSingleCourseWithDiscount(courseId: number, pkg: PackageModel, code: string, pointsMoney: number, usedPoints: string): Promise<void> {
+    this.courseIds = [courseId];
+    if (pkg.package === null) return Promise.resolve();
+    return this.pay([courseId], pkg.package, {
+      coupon_code_name: code,
+      used_points: String(usedPointsOf(usedPoints)),
+      used_points_amount: realText(pointsMoney),
+    });
+  }
+
+  /** One request at a time: a second tap while one is under way sends nothing. */
+  private async pay(ids: number[], courseType: string, extras: Parameters<CoursePayment['paymentComplete']>[2]): Promise<void> {
+    if (this.paying) return;
+    runInAction(() => (this.paying = true));
+    try {
+      if (!(await appController().checkInternetConnectivity())) return;
+      await new CoursePayment().paymentComplete([...ids], courseType, extras).catch(reportUncaught);
+    } finally {
+      runInAction(() => (this.paying = false));
+    }
   }
 }

@@ -3,6 +3,7 @@ import { usePut } from '../../../core/state/hooks';
 import { useRouteArguments } from '../../../core/state/route_context';
 import { services } from '../../../core/state/services';
 import { PrefKeys } from '../../../core/utils/pref_keys';
+import { ResponsiveScale } from '../../../core/utils/responsive_scale';
 import { SnackBars } from '../../../core/utils/snackbars';
 import type { CourseBundleModel } from '../../../data/models/course_bundle';
 import { realText } from '../../../data/models/json_reader';
@@ -125,9 +126,12 @@ export const PackageSummaryView = observer(function PackageSummaryView() {
           <section className="summary-card" style={card} data-testid="chosen-courses">
             <h2 className="summary-bundle-title">{bundle.title ?? ''}</h2>
             <RecordWidget label="Number of courses" value={numberOfCourse} />
-            {payment.pickedCourseNames.map((name, i) => (
-              <RecordWidget key={`${i}-${name}`} label={String(i + 1)} value={name} />
-            ))}
+            {/* A line of room for each course the bundle counts; a count that is no number makes none. */}
+            <div style={{ minHeight: (Number(numberOfCourse) || 0) * ResponsiveScale.of().long(3.5) }}>
+              {payment.pickedCourseNames.map((name, i) => (
+                <RecordWidget key={`${i}-${name}`} label={String(i + 1)} value={name} />
+              ))}
+            </div>
           </section>
         )}
         <section className="summary-card summary-actions" style={card}>

@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { bundledEnv } from './release/bundled_env.ts';
 import { contentPolicyMeta } from './release/content_policy.ts';
+import { preconnectLinks } from './release/preconnect.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
@@ -18,6 +19,7 @@ export default defineConfig({
     react(),
     bundledEnv(root),
     contentPolicyMeta(root),
+    preconnectLinks(root),
     // The web build's offline start; src/service_worker/ says what the worker does. Test
     // builds have it too: end-to-end tests allow it where they need it.
     VitePWA({

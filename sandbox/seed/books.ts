@@ -4,7 +4,7 @@
 const created = '2024-02-01T11:00:00.000000+06:00';
 const updated = '2024-04-18T09:15:00.000000+06:00';
 
-function paper(id: number, name: string, department: number, departmentName: string) {
+function paper(id: number, name: string, department: number, departmentName: string, file = id) {
   return {
     id,
     name,
@@ -14,7 +14,7 @@ function paper(id: number, name: string, department: number, departmentName: str
     department_name: departmentName,
     is_active: true,
     image: `/media/thumbs/paper-${id}.jpg`,
-    attachment_file: `/media/pdf/paper-${id}.pdf`,
+    attachment_file: `/media/pdf/paper-${file}.pdf`,
   };
 }
 
@@ -39,8 +39,13 @@ const questionBankCategories = [
     questionbank: [
       paper(1201, 'বোর্ড প্রশ্ন ২০২৩: কম্পিউটার প্রোগ্রামিং', 11, 'কম্পিউটার টেকনোলজি'),
       paper(1202, 'বোর্ড প্রশ্ন ২০২২: ডিজিটাল ইলেকট্রনিক্স', 11, 'কম্পিউটার টেকনোলজি'),
+      paper(1203, 'বোর্ড প্রশ্ন ২০২৩: বেসিক ইলেকট্রিসিটি', 12, 'ইলেকট্রিক্যাল টেকনোলজি', 1202),
+      // The evening shift's papers carry the day department's name and a mark after it.
+      paper(1204, 'বোর্ড প্রশ্ন ২০২৩: ডাটা স্ট্রাকচার (সান্ধ্য)', 11, 'কম্পিউটার টেকনোলজি (সান্ধ্যকালীন)', 1201),
+      paper(1205, 'বোর্ড প্রশ্ন ২০২২: সার্ভেয়িং', 13, 'সিভিল টেকনোলজি', 1202),
     ],
   },
+  { id: 2, name: 'ডিপ্লোমা ইন টেক্সটাইল', questionbank: [] },
 ];
 
 function smartBook(id: number, name: string, price: number, sellPrice: number) {

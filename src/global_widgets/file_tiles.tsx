@@ -51,3 +51,18 @@ export function CourseDetailsHorizontalListWdget({ items }: { items: readonly Fi
     </div>
   );
 }
+
+/** A category's heading with "See More" (inert without `onSeeMore`) over the strip of its files. */
+export function FileCategoryBlock({ title, items, onSeeMore }: { title: string; items: readonly FileItem[]; onSeeMore?: () => void }) {
+  return (
+    <section className="file-category">
+      <div className="file-category-head">
+        <h2>{title}</h2>
+        <button type="button" className="file-see-more" onClick={onSeeMore}>
+          See More
+        </button>
+      </div>
+      <CourseDetailsHorizontalListWdget items={items} />
+    </section>
+  );
+}

@@ -77,6 +77,6 @@ describe('NotebookView', () => {
     open();
     await vi.waitFor(() => expect(loading()).toBeNull());
     expect(screen.getByText('Notebook')).toBeInTheDocument();
-    expect(document.querySelectorAll('.notebook-category')).toHaveLength(0);
+    expect(document.querySelectorAll('.file-category')).toHaveLength(0);
   });
 });

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../core/state/hooks';
 import { AppBarTextAndBackButton, CustomAppBarWithText } from '../../../global_widgets/common_widgets';
-import { CourseDetailsHorizontalListWdget } from '../../../global_widgets/file_tiles';
+import { FileCategoryBlock } from '../../../global_widgets/file_tiles';
 import { StaggeredDotsWave } from '../../../global_widgets/loading_animations';
 import { NotebookController } from '../controllers/notebook_controller';
 import './notebook_view.css';
@@ -19,16 +19,8 @@ export const NotebookView = observer(function NotebookView() {
       ) : (
         controller.noteBookCategoryList.map((category, i) =>
           category.notebooks?.length ? (
-            <section key={category.id ?? i} className="notebook-category">
-              <div className="notebook-category-head">
-                <h2>{category.name ?? ''}</h2>
-                {/* There is no page of one category's notebooks: the button leads nowhere. */}
-                <button type="button" className="notebook-see-more">
-                  See More
-                </button>
-              </div>
-              <CourseDetailsHorizontalListWdget items={category.notebooks} />
-            </section>
+            // There is no page of one category's notebooks: "See More" leads nowhere.
+            <FileCategoryBlock key={category.id ?? i} title={category.name ?? ''} items={category.notebooks} />
           ) : null,
         )
       )}

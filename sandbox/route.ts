@@ -79,3 +79,6 @@ export async function jsonObjectBody(c: Context): Promise<Record<string, unknown
     return {};
   }
 }
+
+/** A reply header that keeps the sandbox from adding "charset=utf-8" to a bare JSON type. */
+export const NO_CHARSET = 'x-sandbox-no-charset';

@@ -31,7 +31,7 @@ import { cors } from 'hono/cors';
 import { serve } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Recorder } from './control';
-import type { Sandbox } from './route';
+import { NO_CHARSET, type Sandbox } from './route';
 import { registerRoutes } from './routes';
 import { readEnvFile, readSandboxEnv } from './sandbox_env';
 import { SandboxState } from './state';
@@ -73,6 +73,11 @@ function loopbackOrigin(origin: string): string | null {
 const jsonCharset: MiddlewareHandler = async (c, next) => {
   await next();
   const type = c.res.headers.get('content-type');
+  // A route that must answer as a server that names no charset marks its reply so.
+  if (c.res.headers.has(NO_CHARSET)) {
+    c.res.headers.delete(NO_CHARSET);
+    return;
+  }
   if (type && /^application\/json\s*$/i.test(type)) c.res.headers.set('content-type', 'application/json; charset=utf-8');
 };
 

@@ -36,6 +36,8 @@ const digital = { id: 202, name: 'ডিজিটাল ইলেকট্রন
 /** The support reply (MY_SUPPORT ?user=) of the student whose user id is `user`. */
 export const support = {
   user: 501,
+  /** False: the reply names no charset, as some servers send it. */
+  declareCharset: true,
   data: [
     ticket(1, 'completed', 'পয়েন্টার দিয়ে অ্যারে ট্রাভার্স করতে পারছি না।', programming, { id: 2012, name: 'কন্ট্রোল স্টেটমেন্ট' }),
     ticket(2, 'processing', 'হেক্সাডেসিমেল থেকে বাইনারি রূপান্তর বুঝতে সমস্যা হচ্ছে।', digital, { id: 2021, name: 'সংখ্যা পদ্ধতি' }),

@@ -39,8 +39,11 @@ describe('route table', () => {
     ['/my_supportrs', 'MySupportBinding'],
     ['/home', undefined],
     ['/no-internet', undefined],
-  ])('%s opens with %s', (route, name) => {
-    expect(byName.get(route)!.binding?.name).toBe(name);
+  ])('%s opens with %s', async (route, name) => {
+    // A built route names its binding in its module.
+    const def = byName.get(route)!;
+    const binding = def.binding ?? (def.load ? (await def.load()).binding : undefined);
+    expect(binding?.name).toBe(name);
   });
 
   it('opens "/book-list-search" and "/gpa-calculator" with the one binding of the book list', async () => {

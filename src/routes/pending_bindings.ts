@@ -9,7 +9,6 @@ const pending = (name: string) => binding(() => {}, name);
 
 export const CourseDetailsBinding = pending('CourseDetailsBinding');
 export const CourseBinding = pending('CourseBinding');
-export const BTEBNoticeBinding = pending('BTEBNoticeBinding');
 export const SmartBookBinding = pending('SmartBookBinding');
 export const CheckoutBinding = pending('CheckoutBinding');
 export const CategoryListBinding = pending('CategoryListBinding');
@@ -21,6 +20,4 @@ export const InformationBankDetailsBinding = pending('InformationBankDetailsBind
 export const PaymentHistoryBinding = pending('PaymentHistoryBinding');
 export const ModelExamStartBinding = pending('ModelExamStartBinding');
 export const DepartmentListBinding = pending('DepartmentListBinding');
-export const ExamRoutineBinding = pending('ExamRoutineBinding');
 export const PointsDetailsBinding = pending('PointsDetailsBinding');
-export const MySupportBinding = pending('MySupportBinding');

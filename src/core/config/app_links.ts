@@ -6,6 +6,10 @@ export const AppLinks = {
   get helpLineNumber(): string {
     return env.maybe('HELP_LINE_NUMBER') ?? '';
   },
+  /** The sample routine document of the exam-routine cards, a path under the image base address. */
+  get examRoutineSamplePdf(): string {
+    return env.maybe('EXAM_ROUTINE_SAMPLE_PDF') ?? '';
+  },
   /** The app's store page, opened by the rating card. */
   get ratingPageAddress(): string {
     return env.maybe('STORE_PAGE_URL') ?? '';

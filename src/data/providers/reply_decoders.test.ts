@@ -71,7 +71,7 @@ const methods: [string, Decoder, () => Promise<unknown>][] = [
   ['SubjectProvider.getSuggestionList', 'declaredCharset', () => new SubjectProvider().getSuggestionList(1, 11)],
   ['SubjectProvider.getSingleSubDetails', 'utf8', () => new SubjectProvider().getSingleSubDetails(202)],
   ['SubjectProvider.getListSubDetails', 'utf8', () => new SubjectProvider().getListSubDetails(1001, 201, 'basic')],
-  ['SupportProvider.getMySupport', 'declaredCharset', () => new SupportProvider().getMySupport()],
+  ['SupportProvider.getMySupport', 'declaredOrUtf8', () => new SupportProvider().getMySupport()],
   ['UserProvider.getSession', 'declaredCharset', () => new UserProvider().getSession()],
   ['PointRepository.getPointPackageList', 'utf8', () => new PointRepository().getPointPackageList()],
 ];

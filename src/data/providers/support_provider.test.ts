@@ -28,3 +28,11 @@ it('gives nothing for a reply of null or a failed request', async () => {
   await sb.script({ method: 'GET', path: 'MY_SUPPORT', status: 404, body: { detail: 'Not found.' } });
   expect(await support()).toBeNull();
 });
+
+it.each([true, false])('reads Bengali subjects whole when the reply names its charset: %s', async (declareCharset) => {
+  await sb.t.prefs.setString('user_id', '501');
+  sb.state().data.support.declareCharset = declareCharset;
+  const mine = await support();
+  expect(mine?.data?.[0].subject?.name).toBe('কম্পিউটার প্রোগ্রামিং');
+  expect(mine?.data?.[1].problemStatement).toBe('হেক্সাডেসিমেল থেকে বাইনারি রূপান্তর বুঝতে সমস্যা হচ্ছে।');
+});

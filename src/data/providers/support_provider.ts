@@ -9,7 +9,8 @@ export class SupportProvider {
   async getMySupport(): Promise<MySupportModel | null> {
     const response = await new BaseProviders().getAllResponse(AppUrl.mySupportsUrl + userQuery());
     if (!response) return null;
-    const text = Body.declaredCharset(response);
+    // Read once, as the reply declares (UTF-8 when it names nothing), so Bengali arrives whole.
+    const text = Body.declaredOrUtf8(response);
     return parseJson(text) === null ? null : mySupportModelFromJson(text);
   }
 }

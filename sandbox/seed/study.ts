@@ -4,7 +4,7 @@
 const created = '2024-01-15T10:00:00.000000+06:00';
 const updated = '2024-05-02T16:45:00.000000+06:00';
 
-function video(id: number, title: string, tiers: { basic: boolean; premium: boolean; diamond: boolean }, order: number, free = false) {
+function video(id: number, title: string, tiers: { basic: boolean; premium: boolean; diamond: boolean }, order: number, free = false, youtube: string | null = null) {
   return {
     id,
     title,
@@ -12,8 +12,8 @@ function video(id: number, title: string, tiers: { basic: boolean; premium: bool
     status: true,
     free_preview: free,
     youtube_stream: false,
-    youtube_link: null,
-    bunny_url: `/media/videos/lecture-${id}.m3u8`,
+    youtube_link: youtube,
+    bunny_url: youtube ? null : `/media/videos/lecture-${id}.m3u8`,
     description: `${title} — বিস্তারিত আলোচনা`,
     tags: ['লেকচার', 'সেমিস্টার ৩'],
     thumbnail: `/media/thumbs/lecture-${id}.jpg`,
@@ -88,7 +88,7 @@ const subjects = [
     secondary_color: '#FCE8F1',
     chapters: [
       chapter(2021, 202, 1, 'সংখ্যা পদ্ধতি', [
-        video(80201, 'বাইনারি ও দশমিক রূপান্তর', all, 1, true),
+        video(80201, 'বাইনারি ও দশমিক রূপান্তর', all, 1, true, 'https://youtu.be/pathora80201'),
         video(80202, 'অক্টাল ও হেক্সাডেসিমেল', upper, 2),
         video(80203, 'লজিক গেট ও সত্যক সারণি', all, 3),
       ]),

@@ -14,4 +14,9 @@ export class NativeSystemBars implements SystemBars {
     await StatusBar.setBackgroundColor({ color: '#FFFFFF' });
     await StatusBar.setStyle({ style: Style.Light });
   }
+
+  async setImmersive(on: boolean): Promise<void> {
+    const { StatusBar } = await statusBar();
+    await (on ? StatusBar.hide() : StatusBar.show());
+  }
 }

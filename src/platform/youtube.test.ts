@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { INITIAL_YOUTUBE_STATE } from './youtube';
-import { applyEmbedMessage } from './youtube.web';
+import { applyEmbedMessage, isYouTubeVideoId } from './youtube.web';
 
 describe('applyEmbedMessage', () => {
   const start = INITIAL_YOUTUBE_STATE;
@@ -25,4 +25,17 @@ describe('applyEmbedMessage', () => {
       expect(applyEmbedMessage(start, raw)).toEqual(start);
     },
   );
+});
+
+describe('isYouTubeVideoId', () => {
+  it.each([
+    ['dQw4w9WgXcQ', true],
+    ['a-b_C9', true],
+    ['', false],
+    ['../watch', false],
+    ['id?autoplay=1', false],
+    ['https://www.youtube.com/watch?v=dQw4w9WgXcQ', false],
+  ])('%s → %s', (id, ok) => {
+    expect(isYouTubeVideoId(id)).toBe(ok);
+  });
 });

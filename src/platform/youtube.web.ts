@@ -56,6 +56,9 @@ export function applyEmbedMessage(state: YouTubeState, raw: unknown): YouTubeSta
 
 let nextWidgetId = 1;
 
+/** What a YouTube video id can be; anything else is never put into the embed's address. */
+export const isYouTubeVideoId = (id: string) => /^[A-Za-z0-9_-]{1,64}$/.test(id);
+
 class EmbeddedYouTubePlayer implements YouTubePlayer {
   state: YouTubeState = INITIAL_YOUTUBE_STATE;
   private readonly changes = new Emitter<YouTubeState>();
@@ -72,7 +75,8 @@ class EmbeddedYouTubePlayer implements YouTubePlayer {
       origin: location.origin,
       widgetid: String(this.id),
     });
-    this.frame.src = `${EMBED_ORIGIN}/embed/${encodeURIComponent(videoId)}?${params}`;
+    // A link that is no video id leaves the frame empty (black) rather than steering it elsewhere.
+    if (isYouTubeVideoId(videoId)) this.frame.src = `${EMBED_ORIGIN}/embed/${videoId}?${params}`;
     this.frame.allow = 'autoplay; encrypted-media; picture-in-picture';
     this.frame.style.cssText = 'border:0;width:100%;height:100%;display:block';
     window.addEventListener('message', this.onMessage);

@@ -50,7 +50,7 @@ function rows(): Row[] {
     ['/on-boarding', route(() => import('../modules/on_boarding/on_boarding_route')), 'S2'],
     ['/on-time', route(() => import('../modules/otp/otp_route')), 'S2'],
     ['/question-bank', route(() => import('../modules/question_bank/question_bank_route')), 'S2'],
-    ['/app-youtube-player', todo(), 'S2'],
+    ['/app-youtube-player', route(() => import('../modules/app_youtube_player/app_youtube_player_route')), 'S2'],
     ['/course-list', route(() => import('../modules/course_list/course_list_route')), 'S2'],
     ['/subject-details', route(() => import('../modules/subject_details/subject_details_route')), 'S2'],
     ['/category-list', todo(CategoryListBinding), 'S2'],
@@ -89,7 +89,7 @@ function rows(): Row[] {
     ['/permission-set', route(() => import('../modules/permission_set/permission_set_route')), 'S3'],
     ['/register_account', route(() => import('../modules/register_account/register_account_route')), 'S3'],
     ['/free-video-details', todo(), 'S4'],
-    ['/offline-video-player-with-list', todo(), 'S4'],
+    ['/offline-video-player-with-list', route(() => import('../modules/offline_download/offline_video_player_route')), 'S4'],
   ];
 }
 

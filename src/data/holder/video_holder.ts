@@ -7,8 +7,9 @@ import type { VideoModel } from '../models/video';
 export class VideoHolder {
   /** A name for the list; the lecture screen does not show it. */
   chapterName: string | null = null;
-  courseId: number | null = null;
-  subjectId: number | null = null;
+  /** The callers' ids as they hold them (a number or its text); the access check sends them unchanged. */
+  courseId: number | string | null = null;
+  subjectId: number | string | null = null;
   /** True: the access check goes by subject rather than by course. */
   isReferred: boolean | null = null;
   /** The video to start with; also finds its place in the list. */

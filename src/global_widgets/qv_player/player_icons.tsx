@@ -1,7 +1,8 @@
 // The player's glyphs (Material's shapes), inline so they need no font or fetch.
 type Props = { size: number; color?: string; label?: string };
 
-function icon(d: string) {
+/** A one-path glyph of 24 units; white unless told. */
+export function icon(d: string) {
   return function Icon({ size, color = '#fff', label }: Props) {
     return (
       <svg width={size} height={size} viewBox="0 0 24 24" role={label ? 'img' : undefined} aria-label={label} aria-hidden={label ? undefined : true} style={{ display: 'block', flexShrink: 0 }}>

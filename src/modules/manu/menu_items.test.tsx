@@ -100,12 +100,12 @@ describe('Menu', () => {
     else expect(user.visits).toEqual([]);
   });
 
-  it('pushes the terms sliding from the left and the download list, both without a route name', () => {
+  it('pushes the terms sliding from the left and the download list, both without a route name', async () => {
     render(<Menu />);
     tapRow('Terms & Condition');
     expect(t.navigator.top).toMatchObject({ name: null, page: TermsAndConditions, transition: { kind: 'slideFromLeft', durationMs: 350 } });
     tapRow('Download List');
-    expect(t.navigator.top).toMatchObject({ name: null, page: OfflineDownloadView });
+    await waitFor(() => expect(t.navigator.top).toMatchObject({ name: null, page: OfflineDownloadView }));
     expect(t.registry.find(UserController).visits).toEqual([]);
   });
 

@@ -11,7 +11,7 @@ import { VerticalSpace } from '../../core/utils/spacing';
 import { ArrowForwardIcon, DeleteIcon, ExpandMoreIcon } from '../../global_widgets/icons';
 import { CustomAppBar } from '../../global_widgets/new/appbar';
 import { TermsAndConditions } from '../../global_widgets/terms_and_conditions';
-import { OfflineDownloadView } from '../offline_download/views/offline_download_view';
+import { OfflineDownloadPage } from '../offline_download/offline_download_page';
 import { UserController } from '../user/controllers/user_controller';
 import './menu_items.css';
 
@@ -76,7 +76,7 @@ const entries: Entry[] = [
   },
   { title: 'History', picture: 'assets/icons/history.png', open: toNamed('/payment-history'), visit: (u) => u.setHistoryVisit() },
   { title: 'Notes', picture: 'assets/icons/note.png', open: toNamed('/notes') },
-  { title: 'Download List', picture: 'assets/icons/exam.png', open: () => void services.navigator.to(OfflineDownloadView) },
+  { title: 'Download List', picture: 'assets/icons/exam.png', open: () => void services.navigator.to(OfflineDownloadPage) },
   { title: 'Permissions', picture: 'assets/icons/permissions.png', size: 20, open: toNamed('/permission-set') },
   { title: 'Contact Us', picture: 'assets/icons/telephone.png', size: 20, open: toNamed('/contact-us'), visit: (u) => u.setContactUsVisit() },
 ];

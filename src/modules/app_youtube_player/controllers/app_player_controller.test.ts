@@ -4,6 +4,7 @@ import { VideoHolder } from '../../../data/holder/video_holder';
 import { ChapterModel } from '../../../data/models/chapter_model';
 import { providerSandbox } from '../../../test/provider_sandbox';
 import { AppPlayerController, NO_ARGUMENT_TOAST } from './app_player_controller';
+import { holdScreenshotBlock } from '../../../core/utils/screenshot_hold';
 import { DOWNLOAD_MAP_KEY } from './downloads';
 
 const sb = providerSandbox();
@@ -162,5 +163,16 @@ describe('AppPlayerController', () => {
     sb.t.downloads.delete = async () => false;
     expect(await c.deleteFile('downloads/a sp 12.mp4')).toBe(false);
     expect(JSON.parse(sb.t.prefs.getString(DOWNLOAD_MAP_KEY)!)).toEqual({ '12': 100, '7': 0 });
+  });
+
+  it('holds the screenshot block while open; it ends when the last holder closes', async () => {
+    const first = await start(holder({ videoId: 0 }));
+    const release = holdScreenshotBlock();
+    first.onClose();
+    await Promise.resolve();
+    expect(sb.t.platform.screenshot.blocked).toBe(true);
+    release();
+    await Promise.resolve();
+    expect(sb.t.platform.screenshot.blocked).toBe(false);
   });
 });

@@ -5,7 +5,7 @@ import { Controller } from '../../../core/state/controller';
 import { services } from '../../../core/state/services';
 import { DialogUtils } from '../../../core/utils/dialog_utils';
 import { PrefKeys } from '../../../core/utils/pref_keys';
-import { reportError } from '../../../core/utils/report_error';
+import { holdScreenshotBlock } from '../../../core/utils/screenshot_hold';
 import { SnackBars } from '../../../core/utils/snackbars';
 import { PackageName } from '../../../data/enums/pkg';
 import { VideoHolder } from '../../../data/holder/video_holder';
@@ -60,6 +60,7 @@ export class AppPlayerController extends Controller {
   subjectId: unknown = null;
 
   private connection: Unsubscribe | null = null;
+  private releaseCapture: (() => void) | null = null;
   /** Bumped by every play check; an answer for an older one is dropped. */
   private checkSerial = 0;
 
@@ -136,6 +137,8 @@ export class AppPlayerController extends Controller {
   override onClose(): void {
     this.connection?.();
     this.connection = null;
+    this.releaseCapture?.();
+    this.releaseCapture = null;
   }
 
   /** The chapter's videos of the holder's tier, in order. */
@@ -304,8 +307,9 @@ export class AppPlayerController extends Controller {
     runInAction(() => (this.showConnectionBar = false));
   }
 
+  /** Holds the screenshot block while this screen is open; "Retry" does not add a second hold. */
   async disableCapture(): Promise<void> {
-    await services.platform.screenshot.enable().catch((error: unknown) => reportError(error));
+    this.releaseCapture ??= holdScreenshotBlock();
   }
 
   changeSelectedVideoIndex(index: number): void {

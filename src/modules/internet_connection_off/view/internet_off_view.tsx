@@ -1,6 +1,6 @@
 import { services } from '../../../core/state/services';
 import { PlainAppBar } from '../../../global_widgets/plain_app_bar';
-import { OfflineDownloadView } from '../../offline_download/views/offline_download_view';
+import { OfflineDownloadPage } from '../../offline_download/offline_download_page';
 import './internet_off_view.css';
 
 export function InterNetConnectionOffScreen() {
@@ -12,7 +12,7 @@ export function InterNetConnectionOffScreen() {
           <span>Your Internet Connection is currently off</span>
         </div>
         <div style={{ height: 30 }} />
-        <button type="button" className="internet-off-button" onClick={() => services.navigator.to(OfflineDownloadView)}>
+        <button type="button" className="internet-off-button" onClick={() => services.navigator.to(OfflineDownloadPage)}>
           {' offline video download'}
         </button>
       </main>

@@ -80,3 +80,12 @@ export function ThreeBounce({ color, size }: AnimationProps) {
     </span>
   );
 }
+
+/** A thin bar whose stripe sweeps across without end. */
+export function LinearProgress({ color = '#F5244F', label = 'loading' }: { color?: string; label?: string }) {
+  return (
+    <div className="la-linear" role="progressbar" aria-label={label}>
+      <span className="la-linear-stripe" style={{ background: color }} />
+    </div>
+  );
+}

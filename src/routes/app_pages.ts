@@ -4,13 +4,11 @@ import { globals } from '../core/globals';
 import { placeholder } from '../global_widgets/placeholder_page';
 import { TransitionStyles, type TransitionStyle } from './app_routes';
 import {
-  CategoryListBinding,
   CategorysBinding,
   CheckoutBinding,
   ContactUsBinding,
   CourseBinding,
   CourseDetailsBinding,
-  DepartmentListBinding,
   InformationBankBinding,
   InformationBankDetailsBinding,
   ModelExamStartBinding,
@@ -53,7 +51,7 @@ function rows(): Row[] {
     ['/app-youtube-player', route(() => import('../modules/app_youtube_player/app_youtube_player_route')), 'S2'],
     ['/course-list', route(() => import('../modules/course_list/course_list_route')), 'S2'],
     ['/subject-details', route(() => import('../modules/subject_details/subject_details_route')), 'S2'],
-    ['/category-list', todo(CategoryListBinding), 'S2'],
+    ['/category-list', route(() => import('../modules/category_list/category_list_route')), 'S2'],
     ['/pdf-with-book', route(() => import('../modules/pdf_with_book/pdf_with_book_route')), 'S2'],
     ['/notebook-item', route(() => import('../modules/notebook_item/notebook_item_route')), 'S2'],
     ['/book-list-search', route(() => import('../modules/book_list_search/book_list_search_route')), 'S2'],
@@ -71,7 +69,7 @@ function rows(): Row[] {
     ['/active-course', route(() => import('../modules/active_course/active_course_route')), 'S2'],
     ['/payment-history', todo(PaymentHistoryBinding), 'S2'],
     ['/model-exam-start', todo(ModelExamStartBinding), 'S2'],
-    ['/department-list', todo(DepartmentListBinding), 'S2'],
+    ['/department-list', route(() => import('../modules/department_list/department_list_route')), 'S2'],
     ['/ssl-payment', route(() => import('../modules/ssl_payment/ssl_payment_route')), 'S2'],
     ['/home-course-details', route(() => import('../modules/homeCourseDetails/home_course_details_route')), 'S3'],
     ['/exam-routine', route(() => import('../modules/exam_routine/exam_routine_route')), 'S5'],

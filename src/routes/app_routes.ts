@@ -67,7 +67,7 @@ declare module '../core/state/navigator' {
     '/active-course': undefined;
     '/payment-history': undefined;
     '/model-exam-start': undefined;
-    '/department-list': undefined;
+    '/department-list': IdText | undefined;
     /** The gateway's page address. */
     '/ssl-payment': string;
     /** The course id. */

@@ -1,5 +1,3 @@
-import { placeholder } from '../../global_widgets/placeholder_page';
-
-// "/course-list": its page is not in this build yet; the first-profile form embeds the controller.
-export const page = placeholder();
+// "/course-list", opened with the picked department's id; the first-profile form embeds the controller alone.
+export { CourseListView as page } from './views/course_list_view';
 export { CourseListBinding as binding } from './bindings/course_list_binding';

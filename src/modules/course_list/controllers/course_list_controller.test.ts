@@ -1,8 +1,12 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { providerSandbox } from '../../../test/provider_sandbox';
+import { runInAction } from 'mobx';
+import { ProfileModel } from '../../../data/models/profile';
+import { HomeController } from '../../home/controllers/home_controller';
+import { UserController } from '../../user/controllers/user_controller';
 import { CourseListController } from './course_list_controller';
 
-const sb = providerSandbox({ routes: ['/course-list'] });
+const sb = providerSandbox({ routes: ['/course-list', '/bottom_navigator_bar'] });
 const Blank = () => null;
 
 const snackbar = () => {
@@ -114,5 +118,37 @@ describe('updateUserProfile', () => {
     const controller = await signedInWithoutCategory();
     await sb.t.prefs.setString('cat_id', 'null');
     await expect(controller.updateUserProfile(4)).rejects.toThrow('"cat_id" is not a whole number');
+  });
+});
+
+describe('the course pick', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['a complete profile: no update', true, 0],
+    ['a profile without a category: one update, then "Success"', false, 1],
+  ])('%s; the shell reopens on the course while the home tab refreshes', async (_, complete, puts) => {
+    await sb.signIn();
+    await sb.t.prefs.setString('dept_id', '11');
+    await sb.t.prefs.setString('cat_id', '1');
+    const controller = await start('11');
+    await vi.waitFor(() => expect(controller.isLoading).toBe(false));
+    if (!complete) runInAction(() => (controller.profileObj = new ProfileModel({ id: 301, department: 11 })));
+    // The shell's home tab, whose own start is not under test here.
+    vi.spyOn(HomeController.prototype, 'onInit').mockResolvedValue();
+    vi.spyOn(UserController.prototype, 'onInit').mockResolvedValue();
+    const refresh = vi.spyOn(HomeController.prototype, 'onRefresh').mockResolvedValue();
+    sb.t.registry.put(new HomeController());
+
+    await controller.pick(controller.courseList[1]);
+
+    expect([sb.t.prefs.getString('course_id'), sb.t.prefs.getString('course_name')]).toEqual(['1002', 'কম্পিউটার টেকনোলজি ৪র্থ সেমিস্টার']);
+    expect(refresh).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(sb.t.navigator.stack.map((e) => [e.name, e.args])).toEqual([['/bottom_navigator_bar', '1002']]));
+    if (puts) await vi.waitFor(() => expect(snackbar()).toMatchObject({ title: 'Success', message: 'Your Profile updated successfully' }));
+    const sent = (await sb.logged('USER_PROFILE')).filter((r) => r.method === 'PUT');
+    expect(sent).toHaveLength(puts);
+    if (puts) expect(sent[0].json).toMatchObject({ department: 11, category: 1, session: 3 });
+    else expect(snackbar()).toBeUndefined();
   });
 });

@@ -8,7 +8,8 @@ import { ProfileModel } from '../../../data/models/profile';
 import { AppProvider } from '../../../data/providers/app_provider';
 import { appController } from '../../../controllers/app_controller';
 import { UserProvider } from '../../../data/providers/user_provider';
-import { reportError } from '../../../core/utils/report_error';
+import { reportError, reportUncaught } from '../../../core/utils/report_error';
+import { HomeController } from '../../home/controllers/home_controller';
 import { PrefKeys, type PrefKey } from '../../../core/utils/pref_keys';
 
 /** A stored id text as a whole number; anything else fails, as a broken choice must not be sent. */
@@ -77,6 +78,21 @@ export class CourseListController extends Controller {
     } finally {
       runInAction(() => (this.isLoading = false));
     }
+  }
+
+  /**
+   * Ends the walk: stores the course, completes a profile that lacks its category or
+   * department, and reopens the shell on the course while the home tab refreshes.
+   */
+  async pick(course: CourselistModel): Promise<void> {
+    const prefs = services.prefs;
+    await Promise.all([prefs.setString(PrefKeys.courseId, String(course.id)), prefs.setString(PrefKeys.courseName, course.name ?? '')]);
+    const courseId = prefs.getString(PrefKeys.courseId) ?? '';
+    if (this.profileObj.category === null || this.profileObj.department === null) {
+      this.updateUserProfile(course.session).catch(reportUncaught);
+    }
+    services.registry.peek(HomeController)?.onRefresh().catch(reportUncaught);
+    void services.navigator.offAllNamed('/bottom_navigator_bar', { arguments: courseId });
   }
 
   clearCourses(): void {

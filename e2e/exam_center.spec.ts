@@ -46,3 +46,43 @@ test('"/exam-center" loads its four lists one after another', async ({ page }) =
     '/api/v4/quiz/quiz-question/',
   ]);
 });
+
+test('the exam centre at 360×740: banners that turn, the lists and their practice pages, the result card', async ({ page }) => {
+  await page.clock.install();
+  await signIn(page);
+  await openRoute(page, '/exam-center');
+  const banner = top(page).locator('.auto-carousel-page:not([aria-hidden]) img');
+  await expect(banner).toHaveAttribute('src', /exam-slider-2\.jpg$/);
+  await expect(top(page).getByRole('button', { name: /প্রোগ্রামিং লিখিত পরীক্ষা/ })).toContainText('01 Jun 2024 ( 10:00:00- 12:00:00)');
+  await settledScreenshot(page, 'exam-center');
+  await page.clock.runFor(4000);
+  await expect(banner).toHaveAttribute('src', /exam-slider-3\.jpg$/);
+  await top(page).locator('.exam-center-scroll').evaluate((e) => e.scrollTo(0, 600));
+  await expect(top(page).locator('.exam-floating-bar-shown')).toBeVisible();
+  await settledScreenshot(page, 'exam-center-scrolled');
+
+  await top(page).getByRole('button', { name: 'QUIZ' }).click();
+  await expect(top(page).getByRole('button', { name: /ডিজিটাল ইলেকট্রনিক্স/ })).toContainText('10 marks');
+  await settledScreenshot(page, 'exam-quiz-list');
+  await top(page).getByRole('button', { name: /ডিজিটাল ইলেকট্রনিক্স/ }).click();
+  await expect(top(page).locator('.page-view-page:not([aria-hidden])')).toContainText('1/3');
+  await top(page).getByRole('radio', { name: 'Option B' }).check();
+  await settledScreenshot(page, 'exam-quiz-practice');
+  await top(page).getByRole('button', { name: 'Back' }).click();
+  await top(page).getByRole('button', { name: 'Back' }).click();
+
+  await top(page).getByRole('button', { name: 'MOCK' }).click();
+  const mock = top(page).getByRole('button', { name: /মডেল টেস্ট ০১/ });
+  await expect(mock).toBeVisible();
+  await settledScreenshot(page, 'exam-mock-list');
+  await mock.click();
+  await expect(top(page).getByText('কোনটি C এর কীওয়ার্ড?')).toBeVisible();
+  await top(page).getByRole('radio', { name: 'Option C' }).check();
+  await settledScreenshot(page, 'exam-mock-page');
+  for (let i = 0; i < 5; i++) await top(page).locator('.page-view-page:not([aria-hidden])').getByRole('button', { name: 'Submit' }).click();
+  await expect(top(page).getByText('Exam Result')).toBeVisible();
+  await settledScreenshot(page, 'exam-result');
+  await top(page).getByRole('button', { name: 'View Solution' }).click();
+  await expect(top(page).getByText('0 টি সঠিক')).toBeVisible();
+  await settledScreenshot(page, 'exam-solution');
+});

@@ -12,7 +12,17 @@ export function registerExams(sb: Sandbox): void {
   route(sb, 'GET', 'QUIZ_QUESTION', (c) => c.json(exams().liveQuiz), { auth: 'bearer' });
   route(sb, 'GET', 'QUIZ_MOCK', (c) => c.json(paged(exams().mockTests)), { auth: 'bearer' });
   route(sb, 'GET', 'MODEL_QUIZ', (c) => c.json({ data: exams().modelExamTypes }), { auth: 'bearer' });
-  route(sb, 'GET', 'EXAM_CENTER_SLIDER', (c) => c.json(paged(exams().examSliders)), { auth: 'bearer' });
+  route(
+    sb,
+    'GET',
+    'EXAM_CENTER_SLIDER',
+    (c) => {
+      // A banner's "image" is a complete address.
+      const origin = new URL(c.req.url).origin;
+      return c.json(paged(exams().examSliders.map((b) => ({ ...b, image: origin + b.image }))));
+    },
+    { auth: 'bearer' },
+  );
   route(sb, 'GET', 'QUIZ_TYPE', (c) => c.json({ data: exams().quizTypes }), { auth: 'bearer' });
 
   route(

@@ -53,6 +53,44 @@ const liveQuiz = {
       course: 1001,
       semester: 3,
     },
+    {
+      id: 2,
+      mcq_questions: [
+        {
+          question_id: 2,
+          subject: 'ডিজিটাল ইলেকট্রনিক্স',
+          questions: [
+            ['বাইনারি ১০১ এর দশমিক মান কত?', 2],
+            ['AND গেটের আউটপুট কখন ১ হয়?', 3],
+            ['একটি ফ্লিপ-ফ্লপ কত বিট সংরক্ষণ করে?', 5],
+          ].map(([question_name, mark], i) => ({
+            id: 9101 + i,
+            question_name: question_name as string,
+            mark: mark as number,
+            options: [
+              { id: 20 + i * 4, option: 'ক' },
+              { id: 21 + i * 4, option: 'খ' },
+              { id: 22 + i * 4, option: 'গ' },
+              { id: 23 + i * 4, option: 'ঘ' },
+            ],
+          })),
+        },
+      ],
+      created_at: created,
+      updated_at: updated,
+      exam_duration: 30,
+      is_time_schedule: false,
+      time_schedule: null,
+      is_retake: false,
+      retake_limit: 1,
+      is_publish_date: false,
+      result_publish_date: null,
+      description: 'অধ্যায়ভিত্তিক অনুশীলন: সংখ্যা পদ্ধতি ও লজিক গেট',
+      category: 1,
+      department: 12,
+      course: 1002,
+      semester: 2,
+    },
   ],
 };
 
@@ -139,21 +177,25 @@ const mockTests = [
     duration: '৩০ মিনিট',
     is_active: true,
     is_free: true,
-    total_quiz: 1,
-    total_marks: 6,
+    total_quiz: 5,
+    total_marks: 10,
     quizzes: [
-      {
-        id: 4101,
-        created_at: created,
-        updated_at: updated,
-        mark: 1,
-        is_publish: true,
-        question: 'কোনটি C এর কীওয়ার্ড?',
-        options: { a: 'main', b: 'return', c: 'printf', d: 'scanf' },
-        correct_answer: 'b',
-        quiz_type: 31,
-      },
-    ],
+      ['কোনটি C এর কীওয়ার্ড?', { a: 'main', b: 'return', c: 'printf', d: 'scanf' }, 'b'],
+      ['একটি অ্যারের প্রথম ইনডেক্স কত?', { a: '০', b: '১', c: '-১', d: 'যেকোনো' }, 'a'],
+      ['কোন লুপ অন্তত একবার চলে?', { a: 'for', b: 'while', c: 'do-while', d: 'কোনটিই নয়' }, 'c'],
+      ['স্ট্রিং শেষ হয় কোন অক্ষরে?', { a: "'\\n'", b: "'\\0'", c: "' '", d: "'.'" }, 'b'],
+      ['sizeof(char) কত?', { a: '১', b: '২', c: '৪', d: '৮' }, 'a'],
+    ].map(([question, options, correct], i) => ({
+      id: 4101 + i,
+      created_at: created,
+      updated_at: updated,
+      mark: 1,
+      is_publish: true,
+      question: question as string,
+      options: options as Record<string, string>,
+      correct_answer: correct as string,
+      quiz_type: 31,
+    })),
     model_exam: [
       { id: 4151, created_at: created, updated_at: updated, mark: 5, is_publish: true, question: 'পয়েন্টার কী? উদাহরণসহ লেখ।', subject: 201, types: 51 },
     ],
@@ -182,8 +224,8 @@ const modelExamTypes = [
     name: 'প্রোগ্রামিং লিখিত পরীক্ষা',
     title: 'কম্পিউটার প্রোগ্রামিং',
     sub_title: 'সৃজনশীল প্রশ্ন',
-    start_date: '2024-06-01',
-    end_date: '2024-06-30',
+    start_date: '2024-06-01 10:00:00',
+    end_date: '2024-06-01 12:00:00',
     header_banner: '/media/banners/model-test-1.jpg',
     created_at: created,
     updated_at: updated,
@@ -193,8 +235,8 @@ const modelExamTypes = [
     name: 'ডিজিটাল ইলেকট্রনিক্স লিখিত পরীক্ষা',
     title: 'ডিজিটাল ইলেকট্রনিক্স',
     sub_title: 'সংক্ষিপ্ত প্রশ্ন',
-    start_date: '2024-06-05',
-    end_date: '2024-07-05',
+    start_date: '2024-06-05 15:00:00',
+    end_date: '2024-06-05 16:30:00',
     header_banner: '/media/banners/model-test-2.jpg',
     created_at: created,
     updated_at: updated,
@@ -208,10 +250,11 @@ const modelQuestions = [
   { id: 5201, question: 'ডি-মরগানের উপপাদ্য প্রমাণ কর।', subject: 202, subject_name: 'ডিজিটাল ইলেকট্রনিক্স', mark: 5, types: 52, exam_name: 'ডিজিটাল ইলেকট্রনিক্স লিখিত পরীক্ষা', is_publish: true, created_at: created, updated_at: updated },
 ];
 
-/** Banners of the exam centre (EXAM_CENTER_SLIDER). */
+/** Banners of the exam centre (EXAM_CENTER_SLIDER); paths here, answered as complete addresses on the sandbox's origin. */
 const examSliders = [
   { id: 61, created_at: created, updated_at: updated, name: 'লাইভ কুইজ চলছে', is_active: true, image: '/media/banners/exam-slider-1.jpg', keyword: 'quiz', image_type: 'slider', is_exam_center: true },
   { id: 62, created_at: created, updated_at: updated, name: 'মডেল টেস্টে অংশ নাও', is_active: true, image: '/media/banners/exam-slider-2.jpg', keyword: 'model_test', image_type: 'slider', is_exam_center: true },
+  { id: 63, created_at: created, updated_at: updated, name: 'মক টেস্টের সময়সূচি', is_active: true, image: '/media/banners/exam-slider-3.jpg', keyword: 'mock', image_type: 'slider', is_exam_center: true },
 ];
 
 /** What the student has answered so far; the sandbox fills these as answers arrive. */

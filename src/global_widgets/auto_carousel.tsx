@@ -11,6 +11,8 @@ export const AutoCarousel = observer(function AutoCarousel({
   height,
   intervalMs = 3000,
   animationMs = 800,
+  initialIndex = 0,
+  curve = 'ease-in-out',
 }: {
   count: number;
   renderPage: (index: number) => ReactNode;
@@ -18,10 +20,14 @@ export const AutoCarousel = observer(function AutoCarousel({
   height: string;
   intervalMs?: number;
   animationMs?: number;
+  /** The page shown first; onPageChanged is not called for it. */
+  initialIndex?: number;
+  /** The easing of a turn, as CSS writes it. */
+  curve?: string;
 }) {
   const changed = useRef(onPageChanged);
   changed.current = onPageChanged;
-  const [state] = useState(() => new AutoCarouselState(count, (i) => changed.current(i), intervalMs, animationMs));
+  const [state] = useState(() => new AutoCarouselState(count, (i) => changed.current(i), intervalMs, animationMs, initialIndex));
   const frame = useRef<HTMLDivElement>(null);
   const touchStart = useRef<number | null>(null);
 
@@ -52,7 +58,7 @@ export const AutoCarousel = observer(function AutoCarousel({
         className="auto-carousel-track"
         style={{
           transform: `translateX(calc(${-state.position * 100}% + ${state.dragOffset}px))`,
-          transition: state.animate ? `transform ${animationMs}ms ease-in-out` : 'none',
+          transition: state.animate ? `transform ${animationMs}ms ${curve}` : 'none',
         }}
       >
         {state.slots.map((itemIndex, slot) => (

@@ -22,8 +22,9 @@ export class AutoCarouselState {
     private readonly onPageChanged: (index: number) => void,
     readonly intervalMs = 3000,
     readonly animationMs = 800,
+    initialIndex = 0,
   ) {
-    this.position = this.loops ? 1 : 0;
+    this.position = this.loops ? (initialIndex % count) + 1 : 0;
     makeObservable<AutoCarouselState, 'moveTo' | 'settle'>(this, {
       position: observable,
       animate: observable,

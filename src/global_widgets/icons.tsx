@@ -130,3 +130,105 @@ export function PhoneIcon({ size, color }: IconProps) {
     />,
   );
 }
+
+const stroke = (color: string) => ({ fill: 'none', stroke: color, strokeWidth: 2, strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const });
+
+/** An open book. */
+export function BookIcon({ size, color }: IconProps) {
+  return svg(size, <path d="M3 6c3-1.5 6-1.5 9 0v13c-3-1.5-6-1.5-9 0zM12 6c3-1.5 6-1.5 9 0v13c-3-1.5-6-1.5-9 0z" {...stroke(color)} />);
+}
+
+/** A question mark in a circle. */
+export function QuizIcon({ size, color }: IconProps) {
+  return svg(
+    size,
+    <>
+      <circle cx="12" cy="12" r="9" {...stroke(color)} />
+      <path d="M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.7.3-1 .8-1 1.5v.5" {...stroke(color)} />
+      <circle cx="12" cy="17" r="1" fill={color} />
+    </>,
+  );
+}
+
+/** A clock face with an arrow turning back round it. */
+export function HistoryIcon({ size, color }: IconProps) {
+  return svg(size, <path d="M4 12a8 8 0 1 0 2.3-5.6M4 4v4h4M12 8v4l3 2" {...stroke(color)} />);
+}
+
+/** A stopwatch. */
+export function TimerIcon({ size, color }: IconProps) {
+  return svg(
+    size,
+    <>
+      <circle cx="12" cy="13" r="8" {...stroke(color)} />
+      <path d="M12 13V9M10 2h4" {...stroke(color)} />
+    </>,
+  );
+}
+
+/** A clock face. */
+export function ClockIcon({ size, color }: IconProps) {
+  return svg(
+    size,
+    <>
+      <circle cx="12" cy="12" r="9" {...stroke(color)} />
+      <path d="M12 7v5l3 2" {...stroke(color)} />
+    </>,
+  );
+}
+
+/** Two people. */
+export function PeopleIcon({ size, color }: IconProps) {
+  return svg(
+    size,
+    <>
+      <circle cx="9" cy="8" r="3.5" {...stroke(color)} />
+      <path d="M2.5 20c.5-3.5 3.2-5.5 6.5-5.5s6 2 6.5 5.5M16 4.5a3.5 3.5 0 0 1 0 7M18 14.8c2 .7 3.2 2.5 3.5 5.2" {...stroke(color)} />
+    </>,
+  );
+}
+
+/** A square in a circle: stop. */
+export function StopIcon({ size, color }: IconProps) {
+  return svg(
+    size,
+    <>
+      <circle cx="12" cy="12" r="9" {...stroke(color)} />
+      <rect x="9" y="9" width="6" height="6" fill={color} />
+    </>,
+  );
+}
+
+/** A wallet. */
+export function WalletIcon({ size, color }: IconProps) {
+  return svg(
+    size,
+    <>
+      <rect x="3" y="6" width="18" height="13" rx="2" {...stroke(color)} />
+      <path d="M16 12.5h3" {...stroke(color)} />
+    </>,
+  );
+}
+
+/** A padlocked clock. */
+export function LockClockIcon({ size, color }: IconProps) {
+  return svg(
+    size,
+    <>
+      <path d="M13 20.5A8.5 8.5 0 1 1 20.5 11" {...stroke(color)} />
+      <path d="M11 7v5l2 1.5" {...stroke(color)} />
+      <rect x="15" y="16" width="6" height="5" rx="1" fill={color} />
+      <path d="M16.3 16v-1.3a1.7 1.7 0 0 1 3.4 0V16" {...stroke(color)} />
+    </>,
+  );
+}
+
+/** A calendar page. */
+export function CalendarIcon({ size, color }: IconProps) {
+  return svg(size, <path d="M19 4h-1V2h-2v2H8V2H6v2H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2V6a2 2 0 0 0-2-2zm0 16H5V9h14z" fill={color} />);
+}
+
+/** A chevron pointing right. */
+export function ChevronRightIcon({ size, color }: IconProps) {
+  return svg(size, <path d="M9 6l6 6-6 6" {...stroke(color)} strokeWidth={2.5} />);
+}

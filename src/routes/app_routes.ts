@@ -66,7 +66,8 @@ declare module '../core/state/navigator' {
     '/end-course': undefined;
     '/active-course': undefined;
     '/payment-history': undefined;
-    '/model-exam-start': undefined;
+    /** The model test's id. */
+    '/model-exam-start': number | undefined;
     '/department-list': IdText | undefined;
     /** The gateway's page address. */
     '/ssl-payment': string;

@@ -9,10 +9,10 @@ beforeEach(() => sb.signIn());
 
 describe('QuizProvider reads', () => {
   it.each([
-    ['getQuizList', () => quiz().getQuizList(), 'QUIZ_QUESTION', (r: unknown) => (r as { mcq: unknown[] }).mcq.length, 1],
+    ['getQuizList', () => quiz().getQuizList(), 'QUIZ_QUESTION', (r: unknown) => (r as { mcq: unknown[] }).mcq.length, 2],
     ['getMockList', () => quiz().getMockList(), 'QUIZ_MOCK', (r: unknown) => (r as unknown[]).length, 2],
     ['getModelExamType', () => quiz().getModelExamType(), 'MODEL_QUIZ', (r: unknown) => (r as unknown[]).length, 2],
-    ['getExamSlider', () => quiz().getExamSlider(), 'EXAM_CENTER_SLIDER', (r: unknown) => (r as unknown[]).length, 2],
+    ['getExamSlider', () => quiz().getExamSlider(), 'EXAM_CENTER_SLIDER', (r: unknown) => (r as unknown[]).length, 3],
     ['getModelQuestion', () => quiz().getModelQuestion(51), 'MODEL_QUESTION', (r: unknown) => (r as unknown[]).length, 2],
     ['getQuizTypeList', () => quiz().getQuizTypeList(), 'QUIZ_TYPE', (r: unknown) => (r as unknown[]).length, 2],
     ['getFilterQuizList', () => quiz().getFilterQuizList(201, 31), 'POST_FILTER', (r: unknown) => (r as unknown[]).length, 2],

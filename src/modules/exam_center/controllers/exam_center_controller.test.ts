@@ -32,7 +32,7 @@ describe('ExamCenterController', () => {
     expect(controller.banners.map((b) => b.image)).toEqual(['https://cdn.example/a.jpg']);
     expect(controller.modelExams).toHaveLength(2);
     expect(controller.mockExams).toHaveLength(2);
-    expect(controller.quizExamList.mcq).toHaveLength(1);
+    expect(controller.quizExamList.mcq).toHaveLength(2);
   });
 
   it('three empty lists give three "Not Found" snackbars; the banners and model tests keep loading, the mocks do not', async () => {

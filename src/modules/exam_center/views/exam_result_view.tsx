@@ -3,7 +3,7 @@ import { appController, type AppController } from '../../../controllers/app_cont
 import { services } from '../../../core/state/services';
 import { DateFormat } from '../../../core/utils/date_format';
 import { currentScreenSize } from '../../../core/utils/responsive_scale';
-import { CheckIcon } from '../../../global_widgets/icons';
+import { CalendarIcon, CheckIcon } from '../../../global_widgets/icons';
 import { BackCircle } from '../../../global_widgets/back_button';
 import { examResultNumbers } from './exam_result_numbers';
 import { ResultDoughnut } from './result_doughnut';
@@ -19,16 +19,6 @@ const SAMPLE_DATE = new DateFormat('dd MMM, yyyy').format(new Date(2020, 6, 22))
 async function openSolution(): Promise<void> {
   const { QuizAnswerView } = await import('./quiz_answer_view');
   void services.navigator.to(QuizAnswerView);
-}
-
-export function CoinsIcon({ size }: { size: number }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
-      <ellipse cx="12" cy="16" rx="9" ry="4" fill="#E0A800" />
-      <ellipse cx="12" cy="12" rx="9" ry="4" fill="#FFC000" />
-      <ellipse cx="12" cy="8" rx="9" ry="4" fill="#FFD54F" stroke="#E0A800" strokeWidth="1" />
-    </svg>
-  );
 }
 
 function _totalResultRowWidget(app: AppController) {
@@ -103,7 +93,7 @@ const _CustomTopWidget = observer(function _CustomTopWidget() {
             <span className="exam-result-institute">ঢাকা পলিটেকনিক ইনস্টিটিউট | কম্পিউটার টেকনোলজি</span>
           </span>
           <span className="exam-result-coins">
-            <CoinsIcon size={18} />
+            <img src="assets/icons/coins_icon.png" alt="" width={18} height={18} />
             <span style={{ width: 8 }} />
             200
           </span>
@@ -125,9 +115,7 @@ export const ExamResultView = observer(function ExamResultView() {
             </span>
             <span className="exam-result-title">Exam Result</span>
             <span className="exam-result-date">
-              <svg width={15} height={15} viewBox="0 0 24 24" aria-hidden="true">
-                <path fill="#fff" d="M19 4h-1V2h-2v2H8V2H6v2H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2V6a2 2 0 0 0-2-2zm0 16H5V9h14z" />
-              </svg>
+              <CalendarIcon size={15} color="#fff" />
               <span style={{ width: 5 }} />
               {SAMPLE_DATE}
             </span>

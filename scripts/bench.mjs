@@ -265,7 +265,10 @@ try {
   for (const [name, r] of [['on-boarding', onBoarding], ['shell', shell]]) {
     console.log(`  ${name.padEnd(12)} ${String(r.score).padStart(6)} ${r.fcp.toFixed(0).padStart(9)} ${r.lcp.toFixed(0).padStart(9)} ${r.tbt.toFixed(0).padStart(8)}`);
   }
-  for (const [name, r] of [['on-boarding', onBoarding], ['shell', shell]]) console.log(`  LCP element (${name}): ${r.lcpElement}`);
+  // Lighthouse 12 cannot name it with some Chromium builds.
+  for (const [name, r] of [['on-boarding', onBoarding], ['shell', shell]]) {
+    if (r.lcpElement !== '?') console.log(`  LCP element (${name}): ${r.lcpElement}`);
+  }
 
   console.log('\nOffline cache with a 4 MB database, median of 7 (ms):');
   console.log('  size        write     read');

@@ -98,10 +98,12 @@ export class QuizStartController extends Controller {
     if (this.isSending) return;
     runInAction(() => (this.isSending = true));
     try {
+      // The page the tap was made on decides, whatever the student does while the answer travels.
+      const from = this.pageIndex;
       const last = this.isLastPage;
       if (!(await this.postQuizExam(this.chosenAnswer, this.chosenQuestionId))) return;
       if (last) await appController().getExamResult();
-      else this.goToPage(this.pageIndex + 1);
+      else this.goToPage(from + 1);
     } finally {
       runInAction(() => (this.isSending = false));
     }

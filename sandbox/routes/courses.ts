@@ -12,6 +12,8 @@ function miniCourse(course: NonNullable<ReturnType<typeof courseOf>>) {
   return mini;
 }
 
+const banglaDigits = (n: number) => String(n).replace(/\d/g, (d) => '০১২৩৪৫৬৭৮৯'[Number(d)]);
+
 function freeVideos(sb: Sandbox, course: NonNullable<ReturnType<typeof courseOf>>) {
   const links = sb.state.data.courses.freeVideoLinks;
   return {
@@ -21,12 +23,16 @@ function freeVideos(sb: Sandbox, course: NonNullable<ReturnType<typeof courseOf>
       subject_id: subject.id,
       subject_name: subject.name,
       chapters: subject.chapters
-        .map((chapter) => ({
-          chapter: chapter.name,
-          free_videos: chapter.package
-            .flatMap((p) => p.videos)
-            .filter((v) => v.free_preview)
-            .map((v) => ({ video_id: v.id, youtube_link: links[v.id] ?? null, title: v.title, duration: v.duration })),
+        .map((chapter, i) => ({
+          // Numbered as the server writes them: "অধ্যায় ১ঃ নাম", some with a colon.
+          chapter: `অধ্যায় ${banglaDigits(i + 1)}${i % 2 === 0 ? 'ঃ' : ':'} ${chapter.name}`,
+          free_videos: [
+            ...chapter.package
+              .flatMap((p) => p.videos)
+              .filter((v) => v.free_preview)
+              .map((v) => ({ video_id: v.id, youtube_link: links[v.id] ?? null, title: v.title, duration: v.duration })),
+            ...(sb.state.data.courses.freeClasses[chapter.id] ?? []),
+          ],
         }))
         .filter((chapter) => chapter.free_videos.length > 0),
     })),

@@ -247,8 +247,16 @@ const enrolments: Record<string, { enrolled_courses: unknown[]; enrolled_subject
 
 /** YouTube addresses of the free lectures, by video id. */
 const freeVideoLinks: Record<number, string> = {
-  80101: 'https://www.youtube.com/watch?v=pathora80101',
-  80201: 'https://www.youtube.com/watch?v=pathora80201',
+  80101: 'https://youtu.be/pathora8010',
+  80201: 'https://youtu.be/pathora8020',
 };
 
-export const courses = { all, bundles, enrolments, freeVideoLinks };
+/** Free classes published only on YouTube, by chapter id, after the chapter's free lectures. */
+const freeClasses: Record<number, { video_id: number; youtube_link: string; title: string; duration: number }[]> = {
+  2011: [
+    { video_id: 80901, youtube_link: 'https://youtu.be/pathora8090', title: 'ভেরিয়েবল ও ডাটা টাইপ', duration: 12.0 },
+    { video_id: 80902, youtube_link: 'https://youtu.be/pathora8091', title: 'ইনপুট ও আউটপুট ফাংশন', duration: 15.5 },
+  ],
+};
+
+export const courses = { all, bundles, enrolments, freeVideoLinks, freeClasses };

@@ -86,7 +86,7 @@ function rows(): Row[] {
     ['/Pdf_Slider', route(() => import('../modules/eBooks/pdf_slider_route')), 'S3'],
     ['/permission-set', route(() => import('../modules/permission_set/permission_set_route')), 'S3'],
     ['/register_account', route(() => import('../modules/register_account/register_account_route')), 'S3'],
-    ['/free-video-details', todo(), 'S4'],
+    ['/free-video-details', route(() => import('../modules/free_video_details/free_video_details_route')), 'S4'],
     ['/offline-video-player-with-list', route(() => import('../modules/offline_download/offline_video_player_route')), 'S4'],
   ];
 }

@@ -39,7 +39,7 @@ describe('getHomeFreeVideos', () => {
     const free = await home().getHomeFreeVideos(1001);
     const lectures = free?.data?.subjects?.map((s) => [s.subjectName, s.chapters?.map((c) => c.freeVideos?.map((v) => v.title))]);
     expect(lectures).toEqual([
-      ['কম্পিউটার প্রোগ্রামিং', [['প্রোগ্রামিং ভাষার পরিচিতি']]],
+      ['কম্পিউটার প্রোগ্রামিং', [['প্রোগ্রামিং ভাষার পরিচিতি', 'ভেরিয়েবল ও ডাটা টাইপ', 'ইনপুট ও আউটপুট ফাংশন']]],
       ['ডিজিটাল ইলেকট্রনিক্স', [['বাইনারি ও দশমিক রূপান্তর']]],
     ]);
     expect((await sb.logged('HOME_FREE_VIDEO'))[0].query).toEqual({ course_id: '1001' });

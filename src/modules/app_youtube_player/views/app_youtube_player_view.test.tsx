@@ -9,6 +9,7 @@ import { FakeVideoEngine } from '../../../global_widgets/qv_player/video_engine.
 import { providerSandbox } from '../../../test/provider_sandbox';
 import { AppYoutubePlayerBinding } from '../bindings/app_youtube_player_binding';
 import { DOWNLOAD_MAP_KEY } from '../controllers/downloads';
+import { offlineVideoControllerYouTube } from '../controllers/offline_video_controller_youtube';
 import { AppYoutubePlayerView, thumbnailAddress } from './app_youtube_player_view';
 import { FREE_CLASSES_OVER } from './widgets/video_cards';
 import { youtubeVideoId } from './widgets/yt_embad_player';
@@ -151,6 +152,24 @@ describe('AppYoutubePlayerView', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Exit full screen' }));
     await waitFor(() => expect(sb.t.platform.orientation.locked).toBe('portrait'));
     expect(screen.getByText('কম্পিউটার প্রোগ্রামিং')).toBeInTheDocument();
+  });
+
+  it('a download that cannot start shows the sheet; its button gives every card its plain icon again', async () => {
+    await sb.t.prefs.setBool('enroll', true);
+    await open(owned());
+    await waitFor(() => expect(screen.getAllByRole('button', { name: 'Download' })).toHaveLength(3));
+    const downloads = offlineVideoControllerYouTube();
+    act(() => {
+      downloads.isDownloadFailed = true;
+      downloads.isDownloading['80103'] = true;
+      downloads.progress['80103'] = 0;
+    });
+    const sheet = screen.getByRole('alert');
+    expect(sheet).toHaveTextContent('ভিডিও ডাউনলোড করা যায়ন\uFFFD\uFFFD\uFFFD');
+    expect(within(card('if-else ও switch')).getByRole('progressbar', { name: 'Download progress' })).toBeInTheDocument();
+    fireEvent.click(within(sheet).getByRole('button', { name: 'পুনরায় চেষ্টা করুন' }));
+    await waitFor(() => expect(screen.queryByText(/ভিডিও ডাউনলোড করা যায়ন/)).toBeNull());
+    expect(screen.getAllByRole('button', { name: 'Download' })).toHaveLength(3);
   });
 
   it.each([

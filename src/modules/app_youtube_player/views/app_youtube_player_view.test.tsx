@@ -105,6 +105,11 @@ describe('AppYoutubePlayerView', () => {
     // The rate label follows the embed's rate.
     act(() => sb.t.platform.youtube.lastPlayer!.update({ rate: 1.5 }));
     expect(screen.getByRole('button', { name: 'Playback speed' })).toHaveTextContent('1.5x');
+    // The controls go 3 seconds after the last touch and come back at a touch.
+    await settle(3000);
+    expect(screen.queryByRole('button', { name: 'Playback speed' })).toBeNull();
+    fireEvent.click(document.querySelector('.yt-embad-touch')!);
+    expect(screen.getByRole('button', { name: 'Playback speed' })).toBeInTheDocument();
   });
 
   it('"enroll" true: download icon, ring, done mark, then the downloaded card plays its file; delete removes file and key', async () => {

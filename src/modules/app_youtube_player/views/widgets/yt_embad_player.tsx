@@ -45,7 +45,11 @@ export function YTEmbadPlayer({ link }: { link: string }) {
     services.clock.clear(hideTimer.current);
     hideTimer.current = services.clock.setTimeout(() => setShown(false), CONTROLS_MS);
   };
-  useEffect(() => () => services.clock.clear(hideTimer.current), []);
+  // The controls show at the start and go 3 seconds after the last touch.
+  useEffect(() => {
+    hideTimer.current = services.clock.setTimeout(() => setShown(false), CONTROLS_MS);
+    return () => services.clock.clear(hideTimer.current);
+  }, []);
 
   const remaining = Math.max(0, state.duration - state.position);
   const played = state.duration > 0 ? Math.min(1, state.position / state.duration) : 0;

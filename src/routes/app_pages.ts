@@ -6,7 +6,6 @@ import { TransitionStyles, type TransitionStyle } from './app_routes';
 import {
   CategorysBinding,
   CheckoutBinding,
-  ContactUsBinding,
   CourseBinding,
   CourseDetailsBinding,
   InformationBankBinding,
@@ -56,7 +55,7 @@ function rows(): Row[] {
     ['/notebook-item', route(() => import('../modules/notebook_item/notebook_item_route')), 'S2'],
     ['/book-list-search', route(() => import('../modules/book_list_search/book_list_search_route')), 'S2'],
     ['/my-syllabus', route(() => import('../modules/my_syllabus/my_syllabus_route')), 'S2'],
-    ['/contact-us', todo(ContactUsBinding), 'S2'],
+    ['/contact-us', route(() => import('../modules/contact_us/contact_us_route')), 'S2'],
     ['/categorys', todo(CategorysBinding), 'S2'],
     ['/suggestion', todo(SuggestionBinding), 'S2'],
     ['/course-payment', route(() => import('../modules/course_bundle/course_bundle_route')), 'S2'],

@@ -11,7 +11,6 @@ export const CourseDetailsBinding = pending('CourseDetailsBinding');
 export const CourseBinding = pending('CourseBinding');
 export const SmartBookBinding = pending('SmartBookBinding');
 export const CheckoutBinding = pending('CheckoutBinding');
-export const ContactUsBinding = pending('ContactUsBinding');
 export const CategorysBinding = pending('CategorysBinding');
 export const SuggestionBinding = pending('SuggestionBinding');
 export const InformationBankBinding = pending('InformationBankBinding');

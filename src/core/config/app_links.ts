@@ -6,6 +6,18 @@ export const AppLinks = {
   get helpLineNumber(): string {
     return env.maybe('HELP_LINE_NUMBER') ?? '';
   },
+  /** The maker's WhatsApp number, in international form with its leading "+". */
+  get whatsAppNumber(): string {
+    return env.maybe('WHATSAPP_NUMBER') ?? '';
+  },
+  /** The maker's postal address, two lines. */
+  get postalAddress(): string {
+    return (env.maybe('POSTAL_ADDRESS') ?? '').replace(/\\n/g, '\n');
+  },
+  /** The maker's support mail address. */
+  get supportEmail(): string {
+    return env.maybe('SUPPORT_EMAIL') ?? '';
+  },
   /** The sample routine document of the exam-routine cards, a path under the image base address. */
   get examRoutineSamplePdf(): string {
     return env.maybe('EXAM_ROUTINE_SAMPLE_PDF') ?? '';

@@ -186,6 +186,31 @@ const suggestions = [
           },
         ],
       },
+      {
+        id: 4,
+        name: '৪র্থ সেমিস্টার',
+        subjects: [
+          {
+            id: 211,
+            code: 66641,
+            name: 'ডাটা স্ট্রাকচার',
+            image: '/media/subjects/data-structure.png',
+            suggestions: [
+              {
+                id: 911,
+                category_name: 'Polytechnic',
+                subject_name: 'ডাটা স্ট্রাকচার',
+                upload_suggestion: '/media/pdf/suggestion-programming.pdf',
+                suggestion_image: '/media/thumbs/suggestion-data-structure.jpg',
+              },
+            ],
+          },
+          // Its suggestion is not out yet.
+          { id: 212, code: 66642, name: 'অ্যাপ্লাইড ম্যাথমেটিক্স', image: '/media/subjects/math.png', suggestions: [] },
+        ],
+      },
+      // A semester whose suggestions are still to come: no block.
+      { id: 8, name: '৮ম সেমিস্টার', subjects: [{ id: 281, code: 66681, name: 'প্রজেক্ট', image: '/media/subjects/project.png', suggestions: [] }] },
     ],
   },
 ];

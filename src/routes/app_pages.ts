@@ -14,7 +14,6 @@ import {
   PaymentHistoryBinding,
   PointsDetailsBinding,
   SmartBookBinding,
-  SuggestionBinding,
 } from './pending_bindings';
 
 type Row = [name: RouteName, source: PageSource, style: TransitionStyle];
@@ -57,7 +56,7 @@ function rows(): Row[] {
     ['/my-syllabus', route(() => import('../modules/my_syllabus/my_syllabus_route')), 'S2'],
     ['/contact-us', route(() => import('../modules/contact_us/contact_us_route')), 'S2'],
     ['/categorys', todo(CategorysBinding), 'S2'],
-    ['/suggestion', todo(SuggestionBinding), 'S2'],
+    ['/suggestion', route(() => import('../modules/suggestion/suggestion_route')), 'S2'],
     ['/course-payment', route(() => import('../modules/course_bundle/course_bundle_route')), 'S2'],
     ['/my-push-notification', route(() => import('../modules/update_&_notifications/my_push_notification_route')), 'S2'],
     ['/information-bank', todo(InformationBankBinding), 'S2'],

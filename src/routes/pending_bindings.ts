@@ -12,7 +12,6 @@ export const CourseBinding = pending('CourseBinding');
 export const SmartBookBinding = pending('SmartBookBinding');
 export const CheckoutBinding = pending('CheckoutBinding');
 export const CategorysBinding = pending('CategorysBinding');
-export const SuggestionBinding = pending('SuggestionBinding');
 export const InformationBankBinding = pending('InformationBankBinding');
 export const InformationBankDetailsBinding = pending('InformationBankDetailsBinding');
 export const PaymentHistoryBinding = pending('PaymentHistoryBinding');

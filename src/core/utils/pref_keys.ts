@@ -44,6 +44,8 @@ export const PrefKeys = {
   refreshToken: 'refresh_token',
   sessionId: 'session_id',
   sessionName: 'session_name',
+  /** True once a suggestion card has been tapped: the cards stop wearing "NEW". */
+  sugClick: 'sug_click',
   time: 'time',
   topics: 'topics',
   totalPoints: 'total_points',

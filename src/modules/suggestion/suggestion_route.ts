@@ -1,0 +1,3 @@
+// "/suggestion".
+export { SuggestionView as page } from './views/suggestion_view';
+export { SuggestionBinding as binding } from './bindings/suggestion_binding';

@@ -25,6 +25,6 @@ test('Menu → Suggestions → a card → its PDF; "NEW" is gone on the next vis
   await expect(top(page).getByText('৩য় সেমিস্টার | Polytechnic')).toBeVisible();
   await expect(top(page).getByText('NEW')).toHaveCount(0);
   await top(page).locator('.suggestion-page').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect(top(page).getByRole('button', { name: '09613000000' })).toBeInViewport();
+  await expect(top(page).getByRole('button', { name: /০৯৬১৩/ })).toBeInViewport();
   await settledScreenshot(page, 'suggestion-seen');
 });

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { appController } from '../../../controllers/app_controller';
-import { AppLinks } from '../../../core/config/app_links';
 import type { TimerHandle } from '../../../core/state/clock';
 import { Controller } from '../../../core/state/controller';
 import { services } from '../../../core/state/services';
+import { callHelpLine } from '../../../core/utils/help_line';
 import { greetVisitPoints } from '../../../core/utils/points_greeting';
 import { PrefKeys } from '../../../core/utils/pref_keys';
 import { reportError } from '../../../core/utils/report_error';
@@ -98,8 +98,7 @@ export class SuggestionController extends Controller {
   }
 
   /** Fails with "Could not launch …" when no app takes the link; nothing is shown. */
-  async launchContact(): Promise<void> {
-    const link = `tel:${AppLinks.helpLineNumber}`;
-    if (!(await services.platform.launcher.launch(link))) throw new Error(`Could not launch ${link}`);
+  launchContact(): Promise<void> {
+    return callHelpLine();
   }
 }

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { AppLinks } from '../../../core/config/app_links';
 import { imageAddress } from '../../../core/networking/document_address';
 import { useController, usePut } from '../../../core/state/hooks';
 import { services } from '../../../core/state/services';
@@ -13,6 +12,7 @@ import type { Suggestions2Model } from '../../../data/models/suggestion_model';
 import { AppBarBackButton, AppBarTitle } from '../../../global_widgets/common_widgets';
 import { EmptyOrdersWidget } from '../../../global_widgets/empty_orders_widget';
 import { FILE_IMAGE_FALLBACK } from '../../../global_widgets/file_tiles';
+import { HelpLineCard } from '../../../global_widgets/help_line_card';
 import { StaggeredDotsWave } from '../../../global_widgets/loading_animations';
 import { UserController } from '../../user/controllers/user_controller';
 import { getSubjectWiseSuggestion, SuggestionController } from '../controllers/suggestion_controller';
@@ -58,26 +58,6 @@ function GroupBlock({ group, user }: { group: Suggestions2Model; user: UserContr
   );
 }
 
-function HelpCard({ controller, empty }: { controller: SuggestionController; empty: boolean }) {
-  return (
-    <div className={empty ? 'suggestion-help suggestion-help-empty' : 'suggestion-help'} style={{ boxShadow: Helpers.customBoxShadow }}>
-      <img className="suggestion-help-picture" src="assets/images/s.png" alt="" />
-      <p className="suggestion-help-question">{'তোমার কি সাজেশন সংক্রান্ত সহযোগীতা\nপ্রয়োজন?'}</p>
-      <p>সকাল ঌ টা - রাত ঌ টা</p>
-      <p>যেকোন নম্বর থেকে সাধারণ কল রেট</p>
-      <button type="button" className="suggestion-call" onClick={() => void controller.launchContact().catch(reportError)}>
-        <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
-          <path
-            fill="currentColor"
-            d="M6.6 10.8c1.4 2.8 3.8 5.1 6.6 6.6l2.2-2.2c.3-.3.7-.4 1-.2 1.1.4 2.3.6 3.6.6.6 0 1 .4 1 1V20c0 .6-.4 1-1 1C10.6 21 3 13.4 3 4c0-.6.4-1 1-1h3.5c.6 0 1 .4 1 1 0 1.3.2 2.5.6 3.6.1.3 0 .7-.2 1L6.6 10.8z"
-          />
-        </svg>
-        {AppLinks.helpLineNumber}
-      </button>
-    </div>
-  );
-}
-
 /** "/suggestion": the exam suggestions by semester, each opening as a PDF, and the help line. */
 export const SuggestionView = observer(function SuggestionView() {
   const controller = useController(SuggestionController);
@@ -106,7 +86,11 @@ export const SuggestionView = observer(function SuggestionView() {
         controller.suggestionGroups.map((group, i) => <GroupBlock key={i} group={group} user={user} />)
       )}
       <h3 className="suggestion-any-help">Any Help</h3>
-      <HelpCard controller={controller} empty={empty} />
+      <HelpLineCard
+        question={'তোমার কি সাজেশন সংক্রান্ত সহযোগীতা\nপ্রয়োজন?'}
+        hours="সকাল ঌ টা - রাত ঌ টা"
+        onCall={() => void controller.launchContact().catch(reportError)}
+      />
       <div style={{ height: '6vh' }} />
     </div>
   );

@@ -364,3 +364,23 @@ describe('lecture access checks and downloads', () => {
     expect((await (await call('/media/lectures/download/lecture.mp4', { headers: media })).arrayBuffer()).byteLength).toBe(length);
   });
 });
+
+describe('purchases', () => {
+  const json = (path: string, init: RequestInit = {}) =>
+    call(path, { ...init, headers: { ...signedIn, 'Content-Type': 'application/json' } }).then((r) => r.json() as Promise<{ data: Record<string, unknown> & unknown[] }>);
+
+  it('a payment the gateway confirms adds a history row and an enrolment of its tier, once', async () => {
+    const made = await json('/api/v4/payment/make-payment/', {
+      method: 'POST',
+      body: JSON.stringify({ course_name: [37], course_type: 'premium', department: 14, category: 1 }),
+    });
+    const page = new URL(String(made.data.gateway_page_url));
+    for (let i = 0; i < 2; i++) await call(`${page.pathname}confirm`, { redirect: 'manual' });
+
+    const history = (await json('/api/v4/payment/payment-history/')).data as { course_name: string; total_amount: string }[];
+    expect(history[0]).toMatchObject({ course_name: 'মেকানিক্যাল টেকনোলজি ১ম সেমিস্টার', total_amount: '1760.00' });
+    expect(history.filter((row) => row.course_name === history[0].course_name)).toHaveLength(1);
+    const mine = (await json('/api/v4/my-course/')).data as unknown as { enrolled_courses: { course: number; package: string; course_status: string }[] };
+    expect(mine.enrolled_courses.filter((e) => e.course === 37)).toEqual([expect.objectContaining({ package: 'premium', course_status: 'enrolled' })]);
+  });
+});

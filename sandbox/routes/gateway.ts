@@ -1,5 +1,6 @@
 import type { Context } from 'hono';
 import type { Sandbox } from '../route';
+import { recordPurchase } from './payment';
 
 // The payment gateway's pages as the sandbox plays them: the page a purchase is sent to,
 // and the callback pages on the server's origin that end a payment. A framed page
@@ -45,6 +46,8 @@ export function registerGateway(sb: Sandbox): void {
   const finish = (outcome: 'success' | 'failed') => (c: Context) => {
     const request = requestOf(c);
     if (!request) return c.text('Not found', 404);
+    // A page opened twice records the purchase once.
+    if (outcome === 'success' && request.status === 'pending') recordPurchase(sb, request);
     request.status = outcome;
     return c.redirect(`/payment/${outcome}/?tran_id=${encodeURIComponent(request.tran_id)}`, 302);
   };

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { jsonObjectBody, route, type Sandbox } from '../route';
+import { signedInLogin } from './account';
 
 const TIERS = new Set(['basic', 'premium', 'dimond']);
 
@@ -66,10 +67,57 @@ export function registerPayment(sb: Sandbox): void {
       else if (message === null && points! > sb.state.data.points.total_points) message = 'তোমার এত পয়েন্ট নেই';
       if (message !== null) return c.json({ status: 'failed', message }, 400);
       const tranId = `PTR-${randomUUID().slice(0, 8).toUpperCase()}`;
-      payments().paymentRequests.push({ tran_id: tranId, body, payable: payableOf(sb, body, points!), status: 'pending' });
+      payments().paymentRequests.push({ tran_id: tranId, login: signedInLogin(sb, c), body, payable: payableOf(sb, body, points!), status: 'pending' });
       const gatewayPageUrl = `${new URL(c.req.url).origin}/gateway/pay/${tranId}/`;
       return c.json({ status: 'success', message: 'পেমেন্ট পেজে যাও', data: { tran_id: tranId, gateway_page_url: gatewayPageUrl } });
     },
     { auth: 'bearer' },
   );
+}
+
+type PaymentRequest = Sandbox['state']['data']['payments']['paymentRequests'][number];
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * A payment the gateway took: a history row, and for each course bought an enrolment of
+ * the tier that runs from today, so "my_course" shows it after the next refresh.
+ */
+export function recordPurchase(sb: Sandbox, request: PaymentRequest): void {
+  const body = request.body as Record<string, unknown>;
+  const ids = isIdList(body.course_name) ? body.course_name : [];
+  const tier = String(body.course_type);
+  const data = sb.state.data;
+  const bought = data.courses.all.filter((course) => ids.includes(course.id));
+  const bundle = data.courses.bundles.find((b) => b.id === body.bundle_course_title);
+  const now = new Date();
+  data.payments.paymentHistory.unshift({
+    tran_id: request.tran_id,
+    total_amount: request.payable.toFixed(2),
+    currency: 'BDT',
+    course_bundle: bundle?.title ?? null,
+    course_name: bought.map((course) => course.name).join(', '),
+    course_type: tier,
+    created_at: now.toISOString(),
+  } as (typeof data.payments.paymentHistory)[number]);
+  if (request.login === undefined) return;
+  const enrolled = (data.courses.enrolments[request.login] ??= { enrolled_courses: [], enrolled_subjects: [] });
+  for (const course of bought) {
+    enrolled.enrolled_courses.push({
+      name: course.name,
+      package: tier,
+      price: Number(course.package.find((p) => p.package === tier)?.sell_price ?? 0),
+      course_status: 'enrolled',
+      is_lock: false,
+      course: course.id,
+      department: course.department.name,
+      category: course.category.name,
+      category_id: course.category.id,
+      buy_date: now.toISOString(),
+      start_date: now.toISOString(),
+      end_date: new Date(now.getTime() + 180 * DAY_MS).toISOString(),
+      duration: 180,
+      subjects: course.subjects.map(({ chapters: _chapters, category: _category, get_category: _name, created_at: _c, updated_at: _u, ...subject }) => subject),
+    });
+  }
 }

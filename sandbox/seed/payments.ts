@@ -14,6 +14,6 @@ const paymentHistory = [
 ];
 
 /** Purchase requests taken (MAKE_PAYMENT), each with its transaction id. */
-const paymentRequests = [] as { tran_id: string; body: unknown; payable: number; status: 'pending' | 'success' | 'failed' }[];
+const paymentRequests = [] as { tran_id: string; login?: string; body: unknown; payable: number; status: 'pending' | 'success' | 'failed' }[];
 
 export const payments = { paymentHistory, paymentRequests };

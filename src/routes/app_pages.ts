@@ -11,7 +11,6 @@ import {
   InformationBankBinding,
   InformationBankDetailsBinding,
   ModelExamStartBinding,
-  PaymentHistoryBinding,
   PointsDetailsBinding,
   SmartBookBinding,
 } from './pending_bindings';
@@ -65,7 +64,7 @@ function rows(): Row[] {
     ['/my-course', route(() => import('../modules/my_course/my_course_route')), 'S2'],
     ['/end-course', route(() => import('../modules/end_course/end_course_route')), 'S2'],
     ['/active-course', route(() => import('../modules/active_course/active_course_route')), 'S2'],
-    ['/payment-history', todo(PaymentHistoryBinding), 'S2'],
+    ['/payment-history', route(() => import('../modules/payment_history/payment_history_route')), 'S2'],
     ['/model-exam-start', todo(ModelExamStartBinding), 'S2'],
     ['/department-list', route(() => import('../modules/department_list/department_list_route')), 'S2'],
     ['/ssl-payment', route(() => import('../modules/ssl_payment/ssl_payment_route')), 'S2'],

@@ -14,6 +14,5 @@ export const CheckoutBinding = pending('CheckoutBinding');
 export const CategorysBinding = pending('CategorysBinding');
 export const InformationBankBinding = pending('InformationBankBinding');
 export const InformationBankDetailsBinding = pending('InformationBankDetailsBinding');
-export const PaymentHistoryBinding = pending('PaymentHistoryBinding');
 export const ModelExamStartBinding = pending('ModelExamStartBinding');
 export const PointsDetailsBinding = pending('PointsDetailsBinding');

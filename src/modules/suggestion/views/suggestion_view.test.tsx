@@ -128,4 +128,17 @@ describe('SuggestionView', () => {
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Submit' })));
     expect(sb.t.overlay.snackbar?.options.message).toBe('Please Select Session');
   });
+
+  it('a saved session closes the dialog and the groups are asked for again, each shown once', async () => {
+    await setPrefs({ cat_id: '1', dept_id: '11', has_session: 'true' });
+    await open();
+    await screen.findByText('আপনার ডিপ্লোমার সেশন নির্বাচন করুন');
+    act(() => fireEvent.click(screen.getByRole('combobox')));
+    act(() => fireEvent.click(screen.getByRole('option', { name: '2024-25' })));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Submit' })));
+    await vi.waitFor(() => expect(sb.t.overlay.snackbar?.options.message).toBe('Session updated Successfully'));
+    expect(screen.queryByText('আপনার ডিপ্লোমার সেশন নির্বাচন করুন')).toBeNull();
+    await vi.waitFor(async () => expect(await sb.logged(SUGGESTIONS)).toHaveLength(2));
+    await vi.waitFor(() => expect(screen.getAllByText(/৩য় সেমিস্টার \|/)).toHaveLength(1));
+  });
 });

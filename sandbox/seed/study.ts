@@ -215,7 +215,7 @@ const suggestions = [
   },
 ];
 
-function information(id: number, title: string, videos: ReturnType<typeof video>[]) {
+function information(id: number, title: string, departmentName: string, videos: object[]) {
   return {
     id,
     title,
@@ -223,8 +223,19 @@ function information(id: number, title: string, videos: ReturnType<typeof video>
     category: 1,
     category_name: 'Polytechnic',
     department: 11,
-    department_name: 'কম্পিউটার টেকনোলজি',
+    department_name: departmentName,
     videos,
+  };
+}
+
+/** A video of a topic: on YouTube, uploaded, or neither (the row then opens the quiz). */
+function infoVideo(title: string, duration: number, source: { youtube?: string; upload?: string }) {
+  return {
+    title,
+    duration,
+    youtube_link: source.youtube ?? null,
+    thumbnail: '/media/thumbs/info-video.jpg',
+    upload_video: source.upload ?? null,
   };
 }
 
@@ -233,14 +244,34 @@ const informationBank = [
   {
     name: 'ভর্তি ও পরীক্ষা',
     information: [
-      information(701, 'বোর্ড পরীক্ষার নিয়মকানুন', [video(87001, 'পরীক্ষার হলে যা জানা দরকার', all, 1, true)]),
-      information(702, 'রেফার্ড বিষয়ের পরীক্ষা', [video(87002, 'রেফার্ড পরীক্ষার আবেদন', all, 1, true)]),
+      information(701, 'বোর্ড পরীক্ষার নিয়মকানুন', 'সকল বিভাগ', [
+        infoVideo('পরীক্ষার হলে যা জানা দরকার', 12, { youtube: 'https://www.youtube.com/watch?v=bteb701a' }),
+        infoVideo('প্রবেশপত্র ও রেজিস্ট্রেশন কার্ড', 8.5, { youtube: 'https://www.youtube.com/watch?v=bteb701b' }),
+        // The same lecture again in the playlist: both rows light up together.
+        infoVideo('পরীক্ষার হলে যা জানা দরকার (পুনরায়)', 12, { youtube: 'https://www.youtube.com/watch?v=bteb701a' }),
+        infoVideo('নিজেকে যাচাই করো: নিয়মকানুন কুইজ', 5, {}),
+        infoVideo('বোর্ডের নির্দেশনা (আপলোড করা)', 6.25, { upload: '/media/videos/info-701.mp4' }),
+      ]),
+      information(702, 'রেফার্ড বিষয়ের পরীক্ষা', 'সকল বিভাগ', [
+        infoVideo('রেফার্ড পরীক্ষার আবেদন', 10, { youtube: 'https://www.youtube.com/watch?v=bteb702a' }),
+      ]),
     ],
   },
   {
     name: 'ক্যারিয়ার',
-    information: [information(703, 'ডিপ্লোমার পর উচ্চশিক্ষা', [video(87003, 'বিএসসি ভর্তির প্রস্তুতি', all, 1, true)])],
+    information: [
+      information(703, 'ডিপ্লোমার পর উচ্চশিক্ষা', 'কম্পিউটার টেকনোলজি', [
+        infoVideo('বিএসসি ভর্তির প্রস্তুতি', 15.5, { youtube: 'https://www.youtube.com/watch?v=career703' }),
+      ]),
+      // Its first video is uploaded only: the page opens with nothing selected.
+      information(704, 'চাকরির ইন্টারভিউ প্রস্তুতি', 'সকল বিভাগ', [
+        infoVideo('সিভি লেখার নিয়ম', 9, { upload: '/media/videos/info-704.mp4' }),
+        infoVideo('ইন্টারভিউয়ের সাধারণ প্রশ্ন', 11, { youtube: 'https://www.youtube.com/watch?v=career704' }),
+      ]),
+    ],
   },
+  // Groups without topics are left off the page.
+  { name: 'বৃত্তি ও সুযোগ', information: [] },
 ];
 
 /** The student's notes (NOTE_SUBJECT_POINT). */

@@ -51,6 +51,10 @@ export function BasketIcon({ size, color }: IconProps) {
 }
 
 /** The forward arrow at the end of a list row. */
+export function ArrowBackIcon({ size, color }: IconProps) {
+  return svg(size, <path d="M17.77 3.77 16 2 6 12l10 10 1.77-1.77L9.54 12z" fill={color} />);
+}
+
 export function ArrowForwardIcon({ size, color }: IconProps) {
   return svg(size, <path d="M6.23 20.23 8 22l10-10L8 2 6.23 3.77 14.46 12z" fill={color} />);
 }

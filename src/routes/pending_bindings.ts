@@ -12,7 +12,4 @@ export const CourseBinding = pending('CourseBinding');
 export const SmartBookBinding = pending('SmartBookBinding');
 export const CheckoutBinding = pending('CheckoutBinding');
 export const CategorysBinding = pending('CategorysBinding');
-export const InformationBankBinding = pending('InformationBankBinding');
-export const InformationBankDetailsBinding = pending('InformationBankDetailsBinding');
-export const ModelExamStartBinding = pending('ModelExamStartBinding');
 export const PointsDetailsBinding = pending('PointsDetailsBinding');

@@ -18,7 +18,7 @@ describe('SubjectProvider reads', () => {
     const syllabus = await subjects().getSyllabusBySubjectId(201);
     const suggestions = await subjects().getSuggestionList(1, 11);
 
-    expect(bank.map((g) => g.information?.length)).toEqual([2, 1]);
+    expect(bank.map((g) => g.information?.length)).toEqual([2, 2, 0]);
     expect([topic?.title, topic?.videos?.[0].title]).toEqual(['রেফার্ড বিষয়ের পরীক্ষা', 'রেফার্ড পরীক্ষার আবেদন']);
     expect(syllabus.map((row) => row.chapterName?.chapterName)).toEqual(['প্রোগ্রামিংয়ের মৌলিক ধারণা', 'কন্ট্রোল স্টেটমেন্ট']);
     expect(suggestions[0].subjects?.map((s) => s.suggestions?.[0].subjectName)).toEqual(['কম্পিউটার প্রোগ্রামিং', 'ডিজিটাল ইলেকট্রনিক্স']);

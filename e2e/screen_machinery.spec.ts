@@ -2,13 +2,17 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openRoute as open, routeStack, screenshot, signIn } from './helpers';
 
-type AppHandle = { navigator: { offAllNamed(name: string): void; builtRoutes: string[] } };
+type AppHandle = { navigator: { offAllNamed(name: string): void; back(): void; builtRoutes: string[] } };
 type TestWindow = Window & { __app: AppHandle };
 
 const shell = (page: Page) => page.locator('[data-route="/bottom_navigator_bar"]');
 const faults = (page: Page) => page.getByText(/Something went wrong/);
+// These pages refuse the system back key on purpose; they are left through the navigator.
+const refusesBack = new Set(['/offline-video-player-with-list']);
 
 test('every built route opens and leaves by back without an error page', async ({ page }) => {
+  // One walk over every route: its length grows with the route table.
+  test.setTimeout(120_000);
   await signIn(page);
   const built = await page.evaluate(() => (window as unknown as TestWindow).__app.navigator.builtRoutes);
   const routes = built.filter((r) => r !== '/bottom_navigator_bar' && !r.startsWith('/__'));
@@ -19,6 +23,10 @@ test('every built route opens and leaves by back without an error page', async (
     await expect(page.locator(`[data-route="${route}"]`)).toBeVisible();
     await expect(faults(page), `on ${route}`).toHaveCount(0);
     await page.goBack();
+    if (refusesBack.has(route)) {
+      await expect.poll(() => routeStack(page)).toEqual(['/bottom_navigator_bar', route]);
+      await page.evaluate(() => (window as unknown as TestWindow).__app.navigator.back());
+    }
     await expect.poll(() => routeStack(page)).toEqual(['/bottom_navigator_bar']);
     await expect(page.locator('.nav-page')).toHaveCount(1);
     await expect(faults(page), `after leaving ${route}`).toHaveCount(0);

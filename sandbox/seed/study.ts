@@ -54,7 +54,21 @@ const videoAccess = {
 };
 
 /** Subject details by id (GET_SUBJECT). */
-const subjects = [
+type StudySubject = {
+  id: number;
+  name: string;
+  code: number;
+  order: number;
+  is_active: boolean;
+  image: string;
+  category: number;
+  /** Absent on some subjects, as the server sends them. */
+  primary_color: string | null;
+  secondary_color: string | null;
+  chapters: ReturnType<typeof chapter>[];
+};
+
+const subjects: StudySubject[] = [
   {
     id: 201,
     name: 'কম্পিউটার প্রোগ্রামিং',
@@ -96,8 +110,40 @@ const subjects = [
   },
 ];
 
+/**
+ * The first-semester mechanical course the home tab opens on by default: eleven
+ * subjects with vector icons, one chapter each, so its strip fills and "VIEW MORE" shows more.
+ */
+const mechanicalSubjects = (
+  [
+    [301, 'ইঞ্জিনিয়ারিং ড্রয়িং', 'drawing', '#1E88E5', '#90CAF9'],
+    [302, 'ওয়ার্কশপ প্র্যাকটিস', 'workshop', '#F4511E', '#FFCCBC'],
+    [303, 'বাংলা', 'bangla', '#43A047', '#C8E6C9'],
+    [304, 'ইংরেজি', 'english', '#8E24AA', '#E1BEE7'],
+    [305, 'গণিত-১', 'math', '#E53935', '#FFCDD2'],
+    [306, 'পদার্থবিজ্ঞান-১', 'physics', '#3949AB', '#C5CAE9'],
+    [307, 'বেসিক ইলেকট্রিসিটি', 'electricity', '#FDD835', '#FFF9C4'],
+    [308, 'কম্পিউটার অফিস অ্যাপ্লিকেশন', 'computer', '#00897B', '#B2DFDB'],
+    [309, 'শারীরিক শিক্ষা', 'sports', '#6D4C41', '#D7CCC8'],
+    [310, 'রসায়ন-১', 'chemistry', '#D81B60', null],
+    [311, 'মেকানিক্যাল ম্যাটেরিয়ালস', 'materials', null, '#B0BEC5'],
+  ] as const
+).map(([id, name, icon, primary, secondary], i) => ({
+  id,
+  name,
+  code: 25811 + i,
+  order: i + 1,
+  is_active: true,
+  image: `/media/subjects/${icon}.svg`,
+  category: 1,
+  primary_color: primary,
+  secondary_color: secondary,
+  chapters: [chapter(id * 10 + 1, id, 1, `${name} — প্রথম অধ্যায়`, [video(id * 100 + 1, `${name}: পরিচিতি`, all, 1, true)])],
+}));
+subjects.push(...mechanicalSubjects);
+
 /** The subjects of each course, by course id. */
-const courseSubjects: Record<number, number[]> = { 1001: [201, 202], 1002: [202] };
+const courseSubjects: Record<number, number[]> = { 1001: [201, 202], 1002: [202], 37: mechanicalSubjects.map((s) => s.id) };
 
 /** Syllabus rows (SYLLABUS_BY_SUBJECT_ID), filtered by "subjects". */
 const syllabus = subjects.flatMap((s) =>

@@ -236,3 +236,14 @@ export function CalendarIcon({ size, color }: IconProps) {
 export function ChevronRightIcon({ size, color }: IconProps) {
   return svg(size, <path d="M9 6l6 6-6 6" {...stroke(color)} strokeWidth={2.5} />);
 }
+
+export function BellIcon({ size, color }: IconProps) {
+  return svg(
+    size,
+    <path d="M12 22c1.1 0 2-.9 2-2h-4c0 1.1.9 2 2 2zm6-6v-5c0-3.07-1.63-5.64-4.5-6.32V4a1.5 1.5 0 0 0-3 0v.68C7.64 5.36 6 7.92 6 11v5l-2 2v1h16v-1l-2-2z" fill={color} />,
+  );
+}
+
+export function StarIcon({ size, color }: IconProps) {
+  return svg(size, <path d="M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z" fill={color} />);
+}

@@ -27,7 +27,7 @@ const todo = (binding?: Binding): PageSource => ({ page: placeholderPage, bindin
 function rows(): Row[] {
   return [
     ['/bottom_navigator_bar', route(() => import('../modules/main_bottom_navigation_bar/bottom_navigation_route')), 'S1'],
-    ['/home', todo(), 'S1'],
+    ['/home', route(() => import('../modules/home/home_route')), 'S1'],
     ['/user', route(() => import('../modules/user/user_route')), 'S2'],
     ['/login', route(() => import('../modules/login/login_route')), 'S2'],
     ['/course-details', todo(CourseDetailsBinding), 'S2'],

@@ -5,9 +5,19 @@ import { placeholder } from '../../../global_widgets/placeholder_page';
  * Pages of the shell that belong to features not in this build yet: plain pages until
  * those features replace them here.
  */
-export const HomeView = placeholder('Home');
 export const CoursePage = placeholder('Course');
 export const ScannerView = placeholder('Scan QR');
+
+const HomeTab = lazy(() => import('../../home/views/home_view').then((m) => ({ default: m.HomeView })));
+
+/** The Home tab, whose code loads with the shell but outside the first page. */
+export function HomeView() {
+  return (
+    <Suspense fallback={null}>
+      <HomeTab />
+    </Suspense>
+  );
+}
 
 const UpdatesTab = lazy(() =>
   import('../../update_&_notifications/views/my_push_notification_view').then((m) => ({ default: m.MyPushNotificationView })),

@@ -40,7 +40,7 @@ export const PackageItemWidget = observer(function PackageItemWidget(props: Pack
   const open = (bundle: CourseBundleModel) =>
     void controller.openBundle({ bundle, packageName, borderColor, boxColor: cardColor, textColor }, { pickedNames: true });
   const cardStyle = raised
-    ? { background: '#fff', boxShadow: '0 0 6px 1px rgba(158, 158, 158, 0.5)' }
+    ? { background: '#fff', border: `1px solid ${borderColor ?? 'transparent'}`, boxShadow: '0 0 6px 1px rgba(158, 158, 158, 0.5)' }
     : { background: cardColor ?? '#fff', border: `1px solid ${borderColor ?? 'transparent'}` };
   return (
     <section className="package-items">

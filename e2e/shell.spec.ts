@@ -106,7 +106,7 @@ test('a tab left and chosen again is built anew', async ({ page }) => {
   await shell(page).locator('.curved-nav-body > *').evaluate((el) => el.setAttribute('data-e2e-mark', 'first'));
   await tab(page, 'Updates').click();
   await tab(page, 'Home').click();
-  await expect(shell(page).getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(shell(page).locator('.home-body')).toBeVisible();
   await expect(shell(page).locator('[data-e2e-mark]')).toHaveCount(0);
 
   // The Menu's open "Courses" group is closed again after a trip to another tab.

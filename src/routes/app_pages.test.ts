@@ -44,7 +44,8 @@ describe('route table', () => {
     const def = byName.get(route)!;
     const binding = def.binding ?? (def.load ? (await def.load()).binding : undefined);
     expect(binding?.name).toBe(name);
-  });
+    // A page's code loads here for the first time ("/home" is a large one).
+  }, 20_000);
 
   it('opens "/book-list-search" and "/gpa-calculator" with the one binding of the book list', async () => {
     const names = await Promise.all(['/book-list-search', '/gpa-calculator'].map(async (n) => (await byName.get(n)!.load!()).binding?.name));

@@ -11,13 +11,8 @@ const faults = (page: Page) => page.getByText(/Something went wrong/);
 const refusesBack = new Set(['/offline-video-player-with-list']);
 
 test('every built route opens and leaves by back without an error page', async ({ page }) => {
-<<<<<<< HEAD
   // One walk over every route: its length grows with the route table.
   test.setTimeout(120_000);
-=======
-  // One open and one back per built route: the walk grows with every screen that lands.
-  test.setTimeout(90_000);
->>>>>>> dcc0910 (Route walk: time for every built route to open and leave)
   await signIn(page);
   const built = await page.evaluate(() => (window as unknown as TestWindow).__app.navigator.builtRoutes);
   const routes = built.filter((r) => r !== '/bottom_navigator_bar' && !r.startsWith('/__'));

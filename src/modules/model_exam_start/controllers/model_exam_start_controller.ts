@@ -43,7 +43,7 @@ export class ModelExamStartController extends Controller {
 
   override async onInit(): Promise<void> {
     this._controllerExamModel = new PageController(Number.MAX_SAFE_INTEGER, this.pageIndex);
-    if (typeof this.argument !== 'number') return;
+    if (typeof this.argument !== 'number' || !Number.isInteger(this.argument)) return;
     const id = this.argument;
     runInAction(() => (this.modelExamId = id));
     await this.getModelExamList(id);

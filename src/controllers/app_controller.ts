@@ -12,12 +12,12 @@ import { ExamModel } from '../data/models/exam';
 import type { InstituteModel } from '../data/models/institute';
 import type { SemesterModel } from '../data/models/semester';
 import type { SessionModel } from '../data/models/session_model';
-import { AppProvider } from '../data/providers/app_provider';
-import { QuizProvider } from '../data/providers/quiz_provider';
-import { UserProvider } from '../data/providers/user_provider';
-import { readAndStoreProfile } from '../data/repositorys/profile_repository';
-import { showSessionChoiceDialog } from './session_choice_dialog';
 import { PrefKeys } from '../core/utils/pref_keys';
+
+// The app-wide controller is built before the first route; what its calls need loads
+// with the first call, so the first page carries none of it.
+const userProvider = async () => new (await import('../data/providers/user_provider')).UserProvider();
+const appProvider = async () => new (await import('../data/providers/app_provider')).AppProvider();
 
 /** The one controller that lives for the whole run of the app. */
 export class AppController extends Controller {
@@ -73,7 +73,7 @@ export class AppController extends Controller {
   /** Offline, the sessions last loaded online. */
   async getAllSession(): Promise<void> {
     runInAction(() => (this.sessionList = []));
-    const sessions = await new UserProvider().getSession();
+    const sessions = await (await userProvider()).getSession();
     runInAction(() => (this.sessionList = sessions));
   }
 
@@ -89,7 +89,8 @@ export class AppController extends Controller {
    * The session-choice dialog. Callers offer it only while no "session_id" is stored and
    * the category has sessions; once one is saved it is not offered again.
    */
-  getSession(): Promise<void> {
+  async getSession(): Promise<void> {
+    const { showSessionChoiceDialog } = await import('./session_choice_dialog');
     return showSessionChoiceDialog(this);
   }
 
@@ -106,9 +107,12 @@ export class AppController extends Controller {
       return;
     }
     const saved = await services.overlay.whileLoading(async () => {
-      const posted = await new UserProvider().postSession(categoryId, this.selectedSessionId);
+      const posted = await (await userProvider()).postSession(categoryId, this.selectedSessionId);
       // The profile read stores "session_id", which keeps the dialog from being offered again.
-      if (posted) await readAndStoreProfile().catch((error: unknown) => reportError(error));
+      if (posted) {
+        const { readAndStoreProfile } = await import('../data/repositorys/profile_repository');
+        await readAndStoreProfile().catch((error: unknown) => reportError(error));
+      }
       return posted;
     }, LOADING_DIALOG);
     if (!saved) {
@@ -124,7 +128,7 @@ export class AppController extends Controller {
     try {
       if (!(await this.checkInternetConnectivity())) return;
       runInAction(() => (this.isDepartmentLoading = true));
-      const departments = await new AppProvider().getJobsFilter();
+      const departments = await (await appProvider()).getJobsFilter();
       if (departments.length > 0) runInAction(() => (this.allDepartments = departments));
     } catch (error) {
       // A reply that does not read keeps the departments loaded before.
@@ -138,7 +142,7 @@ export class AppController extends Controller {
     try {
       if (!(await this.checkInternetConnectivity())) return;
       runInAction(() => (this.isInstituteLoading = true));
-      const institutes = await new AppProvider().getInstitutes();
+      const institutes = await (await appProvider()).getInstitutes();
       runInAction(() => (this.allInstitutes = [...this.allInstitutes, ...institutes]));
     } catch (error) {
       reportError(error);
@@ -150,7 +154,7 @@ export class AppController extends Controller {
   /** Keeps the live quiz's result and leaves the quiz screen. */
   async getExamResult(): Promise<void> {
     if (!(await this.checkInternetConnectivity())) return;
-    const result = await new QuizProvider().getQuizResult();
+    const result = await new (await import('../data/providers/quiz_provider')).QuizProvider().getQuizResult();
     if (!result) {
       Helpers.showSnackbar('Not Found', { title: 'Error' });
       return;

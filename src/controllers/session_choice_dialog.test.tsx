@@ -23,6 +23,8 @@ async function openDialog() {
   render(<OverlayHost overlay={sb.t.overlay} />);
   closed = false;
   act(() => void app.getSession().then(() => (closed = true)));
+  // The dialog's code loads with its first opening.
+  await screen.findByText(HEADING);
 }
 
 function pick(title: string) {

@@ -203,7 +203,8 @@ describe('timers', () => {
       await sb.t.clock.advance(9_999);
       expect(sb.t.overlay.isDialogOpen).toBe(false);
       await sb.t.clock.advance(1);
-      expect(sb.t.overlay.modals).toHaveLength(1);
+      // The dialog's code loads with its first opening.
+      await vi.waitFor(() => expect(sb.t.overlay.modals).toHaveLength(1));
       home.popUp();
       await sb.t.clock.advance(10_000);
       expect(sb.t.overlay.modals).toHaveLength(1);

@@ -19,5 +19,6 @@ export function registerPoints(sb: Sandbox): void {
     { auth: 'bearer' },
   );
 
+  route(sb, 'GET', 'POINT_SHARE_HISTORY', (c) => c.json({ result: sb.state.data.points.share_history }), { auth: 'bearer' });
   route(sb, 'GET', 'POINT_PACKAGE', (c) => c.json(sb.state.data.points.packages), { auth: 'bearer' });
 }

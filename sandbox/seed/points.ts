@@ -8,7 +8,12 @@ export const points = {
     { id: 2, visited_item: 'Exam Center', coin: 10, visitor: 501, created_at: '2024-06-01T09:40:00.000000+06:00' },
     { id: 3, visited_item: 'Daily Quiz', coin: 5, visitor: 501, created_at: '2024-06-02T20:15:00.000000+06:00' },
   ],
+  /** Points shared with friends (POINT_SHARE_HISTORY), a day at a time, oldest first. */
   share_history: [
+    {
+      date: '2024-05-28',
+      data: [{ receiver: '01811000005', sender: '01711000001', point: '50', type: 'point_send' }],
+    },
     {
       date: '2024-06-02',
       data: [

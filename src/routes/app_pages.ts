@@ -8,7 +8,6 @@ import {
   CheckoutBinding,
   CourseBinding,
   CourseDetailsBinding,
-  PointsDetailsBinding,
   SmartBookBinding,
 } from './pending_bindings';
 
@@ -67,8 +66,8 @@ function rows(): Row[] {
     ['/ssl-payment', route(() => import('../modules/ssl_payment/ssl_payment_route')), 'S2'],
     ['/home-course-details', route(() => import('../modules/homeCourseDetails/home_course_details_route')), 'S3'],
     ['/exam-routine', route(() => import('../modules/exam_routine/exam_routine_route')), 'S5'],
-    ['/points-details', todo(PointsDetailsBinding), 'S3'],
-    ['/share-points', todo(), 'S5'],
+    ['/points-details', route(() => import('../modules/total_points/total_points_route')), 'S3'],
+    ['/share-points', route(() => import('../modules/share_points/share_points_route')), 'S5'],
     ['/notes', route(() => import('../modules/notes/notes_route')), 'S5'],
     ['/gpa-calculator', route(() => import('../modules/cgpa_calculator/gpa_calculator_route')), 'S2'],
     ['/coupon', todo(), 'S3'],

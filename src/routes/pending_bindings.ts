@@ -12,4 +12,3 @@ export const CourseBinding = pending('CourseBinding');
 export const SmartBookBinding = pending('SmartBookBinding');
 export const CheckoutBinding = pending('CheckoutBinding');
 export const CategorysBinding = pending('CategorysBinding');
-export const PointsDetailsBinding = pending('PointsDetailsBinding');

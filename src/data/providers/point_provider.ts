@@ -1,8 +1,9 @@
 import { AppUrl } from '../../core/networking/app_url';
 import { CacheSlot } from '../../global_widgets/offline_database_function';
+import { PointsShareHistoryModel } from '../models/points_share_history_model';
 import { PointsModel } from '../models/total_points_model';
 import { BaseProviders } from './base_providers';
-import { Body, cachedRecord } from './reply_reading';
+import { Body, cachedRecord, getDocument } from './reply_reading';
 
 /** Points for visiting a screen. */
 export class PointProvider {
@@ -16,5 +17,10 @@ export class PointProvider {
       'bodyText',
     );
     return points ?? null;
+  }
+
+  async getPointsShareHistory(): Promise<PointsShareHistoryModel | null> {
+    const document = await getDocument(AppUrl.pointsShareHistory, Body.declaredCharset);
+    return document === undefined ? null : PointsShareHistoryModel.fromJson(document);
   }
 }

@@ -1,10 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
-import { usePut } from '../../../core/state/hooks';
-import { services } from '../../../core/state/services';
-import { greetVisitPoints } from '../../../core/utils/points_greeting';
 import { DocumentPage } from '../../../global_widgets/document_page';
-import { UserController } from '../../user/controllers/user_controller';
+import { useVisitGreeting } from '../../user/views/use_visit_greeting';
 import { CGPATabScreen } from './cgpa_tab_screen';
 import { GPATabScreen } from './gpa_tab_screen';
 import './gpa_calculator.css';
@@ -14,14 +10,8 @@ const GREETING_DELAY_MS = 1000;
 
 /** "/gpa-calculator": the GPA and CGPA tabs. */
 export const GpaCalculatorView = observer(function GpaCalculatorView() {
-  const user = usePut(() => new UserController());
+  const user = useVisitGreeting(GREETING_DELAY_MS);
   const tabs = user.calculatorController;
-
-  useEffect(() => {
-    // The page posts no visit: it replays the reply of the last one.
-    const timer = services.clock.setTimeout(() => greetVisitPoints(user.pointsobj), GREETING_DELAY_MS);
-    return () => services.clock.clear(timer);
-  }, [user]);
 
   return (
     <DocumentPage title="GPA & CGPA Calculator" titleStyle={{ fontSize: 20, fontWeight: 600 }}>

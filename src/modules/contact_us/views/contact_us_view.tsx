@@ -1,14 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AppLinks } from '../../../core/config/app_links';
-import { useController, usePut } from '../../../core/state/hooks';
-import { services } from '../../../core/state/services';
-import { greetVisitPoints } from '../../../core/utils/points_greeting';
+import { useController } from '../../../core/state/hooks';
 import { reportUncaught } from '../../../core/utils/report_error';
 import { AppBarTextAndBackButton } from '../../../global_widgets/common_widgets';
 import { ArrowForwardIcon, PhoneIcon } from '../../../global_widgets/icons';
 import { HexagonDots } from '../../../global_widgets/loading_animations';
-import { UserController } from '../../user/controllers/user_controller';
+import { useVisitGreeting } from '../../user/views/use_visit_greeting';
 import { callHelpLine, ContactUsController } from '../controllers/contact_us_controller';
 import './contact_us.css';
 
@@ -47,12 +45,7 @@ function ContactCard({ icon, caption, value, onTap, tall }: { icon: ReactNode; c
 /** "/contact-us": the help line, the WhatsApp message and the postal address. */
 export const ContactUsView = observer(function ContactUsView() {
   const controller = useController(ContactUsController);
-  const user = usePut(() => new UserController());
-
-  useEffect(() => {
-    const timer = services.clock.setTimeout(() => greetVisitPoints(user.pointsobj), GREETING_DELAY_MS);
-    return () => services.clock.clear(timer);
-  }, [user]);
+  useVisitGreeting(GREETING_DELAY_MS);
 
   return (
     <div className="contact-page">

@@ -8,7 +8,8 @@ export class WebCrashReporter implements CrashReporter {
 
   async recordError(error: unknown, stack: string | null, fatal: boolean): Promise<void> {
     if (!this.enabled) return;
-    console.error(`[${fatal ? 'fatal' : 'non-fatal'}]${this.userId ? ` user ${this.userId}:` : ''}`, errorMessage(error), stack ?? '');
+    const user = this.userId ? ` user ${maskUserId(this.userId)}:` : '';
+    console.error(`[${fatal ? 'fatal' : 'non-fatal'}]${user}`, errorMessage(error), stack ?? '');
   }
 
   async setUserId(id: string): Promise<void> {
@@ -22,4 +23,10 @@ export class WebCrashReporter implements CrashReporter {
   async log(message: string): Promise<void> {
     if (this.enabled) console.info(message);
   }
+}
+
+/** The id is the phone number: the console keeps only its last three characters, enough to tell reports apart. */
+export function maskUserId(id: string): string {
+  const kept = id.length > 3 ? id.slice(-3) : '';
+  return `${'*'.repeat(Math.max(id.length - kept.length, 1))}${kept}`;
 }

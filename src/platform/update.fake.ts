@@ -5,6 +5,7 @@ export class FakeAppUpdate implements AppUpdate {
   available: StoreUpdate | null = null;
   checks = 0;
   storeOpened = 0;
+  appClosed = 0;
 
   async check(): Promise<StoreUpdate | null> {
     this.checks++;
@@ -13,5 +14,9 @@ export class FakeAppUpdate implements AppUpdate {
 
   async openStore(): Promise<void> {
     this.storeOpened++;
+  }
+
+  async closeApp(): Promise<void> {
+    this.appClosed++;
   }
 }

@@ -2,6 +2,7 @@ import { lazyPlugin } from './plugin_call';
 import type { AppUpdate, StoreUpdate } from './update';
 
 const appUpdate = lazyPlugin(() => import('@capawesome/capacitor-app-update'), (m) => m.AppUpdate);
+const app = lazyPlugin(() => import('@capacitor/app'), (m) => m.App);
 
 // AppUpdateAvailability.UPDATE_AVAILABLE; the enum would pull the plugin into the first chunk.
 const UPDATE_AVAILABLE = 2;
@@ -19,5 +20,9 @@ export class NativeAppUpdate implements AppUpdate {
 
   async openStore(): Promise<void> {
     await (await appUpdate()).openAppStore();
+  }
+
+  async closeApp(): Promise<void> {
+    await (await app()).exitApp();
   }
 }

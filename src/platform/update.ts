@@ -9,4 +9,6 @@ export interface AppUpdate {
   check(): Promise<StoreUpdate | null>;
   /** Opens the app's page in the store. */
   openStore(): Promise<void>;
+  /** Ends the app, as the prompt's "later" does where it must not be put off; a browser tab stays. */
+  closeApp(): Promise<void>;
 }

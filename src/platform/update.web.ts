@@ -7,4 +7,7 @@ export class WebAppUpdate implements AppUpdate {
   }
 
   async openStore(): Promise<void> {}
+
+  /** A page cannot close its own tab. */
+  async closeApp(): Promise<void> {}
 }

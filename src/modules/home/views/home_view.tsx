@@ -12,6 +12,7 @@ import { ArrowForwardIcon, InfoIcon } from '../../../global_widgets/icons';
 import { HexagonDots } from '../../../global_widgets/loading_animations';
 import { PreferredSizeAppBarHome } from '../../../global_widgets/preferred_size_appbar';
 import { PullToRefresh } from '../../../global_widgets/pull_to_refresh';
+import { UpgradeAlert } from '../../../global_widgets/upgrade_alert';
 import { CoursePaymentController } from '../../course_bundle/controllers/course_payment_controller';
 import { PackageItemWidget } from '../../course_bundle/views/widgets/package_item_widget';
 import { SupportController } from '../../create_support/controller/supportController';
@@ -166,7 +167,7 @@ const HomeBody = observer(function HomeBody({ home, payment, tick }: { home: Hom
 });
 
 /** The home tab: the current course, its subjects, the notice and the cards, with pull-to-refresh. */
-export const HomeView = observer(function HomeView() {
+const HomeTab = observer(function HomeTab() {
   const home = usePut(() => new HomeController());
   const support = usePut(() => new SupportController());
   const payment = usePut(() => new CoursePaymentController());
@@ -193,3 +194,12 @@ export const HomeView = observer(function HomeView() {
     </PullToRefresh>
   );
 });
+
+/** The tab inside its own store prompt, which cannot be put away: "later" ends the app, and asks again 15 s on where it cannot. */
+export function HomeView() {
+  return (
+    <UpgradeAlert language="bn" showIgnore={false} backDismissible={false} laterClosesApp remindAfterMs={15_000}>
+      <HomeTab />
+    </UpgradeAlert>
+  );
+}

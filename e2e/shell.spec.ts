@@ -67,7 +67,7 @@ test('"Scan QR" opens the scanner and back returns to the tab that was selected'
   await tab(page, 'Updates').click();
   await shell(page).getByRole('button', { name: 'Scan QR' }).click();
   await expect.poll(() => routeStack(page)).toEqual(['/bottom_navigator_bar', null]);
-  await expect(page.getByRole('heading', { name: 'Scan QR' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Smart Book QR Scan' })).toBeVisible();
   await page.goBack();
   await expect.poll(() => routeStack(page)).toEqual(['/bottom_navigator_bar']);
   await expect(tab(page, 'Updates')).toHaveAttribute('aria-selected', 'true');
@@ -78,7 +78,7 @@ test('the "Scan QR" label under the round button opens the scanner too', async (
   await signIn(page);
   await shell(page).locator('.fab-bar-middle').getByText('Scan QR').click();
   await expect.poll(() => routeStack(page)).toEqual(['/bottom_navigator_bar', null]);
-  await expect(page.getByRole('heading', { name: 'Scan QR' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Smart Book QR Scan' })).toBeVisible();
 });
 
 test('right after sign-in the points greeting sits above the bar, and "Menu" opens while it shows', async ({ page }) => {

@@ -99,7 +99,10 @@ export function registerBooks(sb: Sandbox): void {
     'VIDEO_SCAN_QR_CODE',
     (c) => {
       const page = books().scanCodes[c.req.param('code') ?? ''];
-      return page ? c.json({ data: page }, 201) : c.json(books().unknownScanCode, 200);
+      if (!page) return c.json(books().unknownScanCode, 200);
+      const origin = new URL(c.req.url).origin;
+      const description = page.description && { ...page.description, file: origin + page.description.file };
+      return c.json({ data: { ...page, description } }, 201);
     },
     { auth: 'bearer', suffix: ':code' },
   );

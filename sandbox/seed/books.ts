@@ -94,36 +94,52 @@ const enrolledSmartBooks = [
   },
 ];
 
-/** Printed QR codes (VIDEO_SCAN_QR_CODE + code) and what each opens. */
-const scanCodes: Record<string, { description: object; video: object }> = {
+/** A lecture video as the QR lookup gives it. */
+function scanVideo(id: number, title: string, duration: number, description: string) {
+  return {
+    id,
+    title,
+    duration,
+    status: true,
+    free_preview: false,
+    youtube_stream: false,
+    youtube_link: null,
+    description,
+    thumbnail: `/media/thumbs/lecture-${id}.jpg`,
+    upload_video: null,
+    is_active: true,
+    is_basic: true,
+    is_premium: true,
+    is_diamond: true,
+    order: 1,
+    bunny_url: `/media/videos/lecture-${id}.m3u8`,
+  };
+}
+
+/** A code's text page; the sandbox answers its file with its own address. */
+function scanText(id: number, title: string, descriptions: string) {
+  return { id, created_at: created, updated_at: updated, title, descriptions, file: '/media/pdf/smart-book-301-ch1.pdf' };
+}
+
+/**
+ * Printed QR codes (VIDEO_SCAN_QR_CODE + code) and what each opens: a lecture video (the
+ * student owns 80101; 80199 is not uploaded), a text page with its PDF, or nothing.
+ */
+const scanCodes: Record<string, { description: ReturnType<typeof scanText> | null; video: ReturnType<typeof scanVideo> | null }> = {
   'SB301-CH1-01': {
-    description: {
-      id: 1,
-      created_at: created,
-      updated_at: updated,
-      title: 'অধ্যায় ১: প্রোগ্রামিংয়ের মৌলিক ধারণা',
-      descriptions: 'এই ভিডিওতে প্রোগ্রামিং ভাষার প্রকারভেদ দেখানো হয়েছে।',
-      file: '/media/pdf/smart-book-301-ch1.pdf',
-    },
-    video: {
-      id: 80101,
-      title: 'প্রোগ্রামিং ভাষার পরিচিতি',
-      duration: 19.5,
-      status: true,
-      free_preview: false,
-      youtube_stream: false,
-      youtube_link: null,
-      description: 'স্মার্ট বুকের অধ্যায় ১ এর ভিডিও',
-      thumbnail: '/media/thumbs/lecture-80101.jpg',
-      upload_video: null,
-      is_active: true,
-      is_basic: true,
-      is_premium: true,
-      is_diamond: true,
-      order: 1,
-      bunny_url: '/media/videos/lecture-80101.m3u8',
-    },
+    description: scanText(1, 'অধ্যায় ১: প্রোগ্রামিংয়ের মৌলিক ধারণা', 'এই ভিডিওতে প্রোগ্রামিং ভাষার প্রকারভেদ দেখানো হয়েছে।'),
+    video: scanVideo(80101, 'প্রোগ্রামিং ভাষার পরিচিতি', 19.5, 'স্মার্ট বুকের অধ্যায় ১ এর ভিডিও'),
   },
+  'SB301-CH1-02': {
+    description: scanText(
+      2,
+      'অধ্যায় ১: অনুশীলনী ও সমাধান',
+      '<p>এই অধ্যায়ের <b>অনুশীলনীর সমাধান</b> নিচের PDF-এ দেওয়া হলো।</p><ul><li>বহুনির্বাচনী প্রশ্ন</li><li>সংক্ষিপ্ত প্রশ্ন</li></ul><p>আরও জানতে <a href="https://example.com/smart-book">ওয়েবসাইট</a> দেখুন।</p>',
+    ),
+    video: null,
+  },
+  'SB302-CH1-01': { description: null, video: scanVideo(80199, 'লজিক গেটের পরিচিতি', 14, 'স্মার্ট বুক ডিজিটাল ইলেকট্রনিক্সের অধ্যায় ১ এর ভিডিও') },
+  'SB302-CH9-00': { description: null, video: null },
 };
 
 /** The message of a code that opens nothing; the app shows the reply as it came. */

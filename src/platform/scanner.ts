@@ -8,7 +8,8 @@ export type ScanStart = 'started' | 'denied' | 'unavailable';
  * the camera picture lies behind the web view, so the scanning page must be transparent.
  */
 export interface QrScanner {
-  start(): Promise<ScanStart>;
+  /** `view`: where a browser shows the camera picture; a phone draws it itself. */
+  start(view?: HTMLVideoElement): Promise<ScanStart>;
   pause(): void;
   resume(): void;
   stop(): Promise<void>;

@@ -8,7 +8,6 @@ import {
   CheckoutBinding,
   CourseBinding,
   CourseDetailsBinding,
-  SmartBookBinding,
 } from './pending_bindings';
 
 type Row = [name: RouteName, source: PageSource, style: TransitionStyle];
@@ -34,7 +33,7 @@ function rows(): Row[] {
     ['/course', todo(CourseBinding), 'S2'],
     ['/exam-center', route(() => import('../modules/exam_center/exam_center_route')), 'S2'],
     ['/b-t-e-b-notice', route(() => import('../modules/bteb_notice/bteb_notice_route')), 'S2'],
-    ['/smart-book', todo(SmartBookBinding), 'S2'],
+    ['/smart-book', route(() => import('../modules/smart_book/smart_book_route')), 'S2'],
     ['/checkout', todo(CheckoutBinding), 'S2'],
     ['/my-order', todo(), 'S2'],
     ['/notebook', route(() => import('../modules/notebook/notebook_route')), 'S2'],

@@ -9,6 +9,5 @@ const pending = (name: string) => binding(() => {}, name);
 
 export const CourseDetailsBinding = pending('CourseDetailsBinding');
 export const CourseBinding = pending('CourseBinding');
-export const SmartBookBinding = pending('SmartBookBinding');
 export const CheckoutBinding = pending('CheckoutBinding');
 export const CategorysBinding = pending('CategorysBinding');

@@ -22,6 +22,10 @@ export const AppLinks = {
   get examRoutineSamplePdf(): string {
     return env.maybe('EXAM_ROUTINE_SAMPLE_PDF') ?? '';
   },
+  /** The WhatsApp number a smart-book reader writes to about a code that opens nothing. */
+  get whatsAppHelpNumber(): string {
+    return env.maybe('WHATSAPP_HELP_NUMBER') ?? '';
+  },
   /** The app's store page, opened by the rating card. */
   get ratingPageAddress(): string {
     return env.maybe('STORE_PAGE_URL') ?? '';

@@ -14,6 +14,9 @@ import { BaseProviders } from './base_providers';
 import { Body, getDocument, member, urlPart } from './reply_reading';
 import { notifier } from './notifier';
 
+/** How much of a refusal's body the scan shows. */
+export const SCAN_REFUSAL_MAX_CHARS = 300;
+
 /** Notebooks, question banks, smart books, the QR scan and the payment history. */
 export class BookProvider {
   async getNoteBookByCat(): Promise<CommonCategory[]> {
@@ -82,8 +85,8 @@ export class BookProvider {
     const response = await new BaseProviders().getAllResponse(AppUrl.getVideoScanQrCodeUrl + urlPart(code));
     if (!response) return null;
     if (response.status !== 201) {
-      // The server says in plain text why the code has no video.
-      notifier.notify({ kind: 'scanRefusal', message: Body.declaredCharset(response) });
+      // The server says why the code has no video; shown as text, and only its start.
+      notifier.notify({ kind: 'scanRefusal', message: Body.declaredCharset(response).slice(0, SCAN_REFUSAL_MAX_CHARS) });
       return null;
     }
     return ScannerDataModel.fromJson(member(parseJson(Body.utf8(response)), 'data'));

@@ -19,6 +19,17 @@ export type VideoCheckBody = {
   device_id: unknown;
 };
 
+/** The check of a video whose code was scanned from a smart book. */
+export type ScannedVideoCheckBody = {
+  video_id: number | null;
+  user_id: string | null;
+  qr: string;
+  device_ip: '';
+  device_os: '';
+  device_name: '';
+  device_id: '';
+};
+
 export class VideoCheckEndpointMissing extends Error {
   constructor(key: string) {
     super(`No endpoint "${key}" in the environment`);
@@ -29,7 +40,7 @@ export class VideoCheckEndpointMissing extends Error {
 /** The lecture access checks; every status but 401 gives the reply, null when none came. */
 export class VideoAccessProvider {
   /** Fails before sending when the environment lacks the endpoint. */
-  async check(kind: VideoCheckKind, body: VideoCheckBody): Promise<HttpResponse | null> {
+  async check(kind: VideoCheckKind, body: VideoCheckBody | ScannedVideoCheckBody): Promise<HttpResponse | null> {
     const key = VIDEO_CHECK_KEYS[kind];
     const path = env.isLoaded ? env.maybe(key) : undefined;
     if (!path) throw new VideoCheckEndpointMissing(key);

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorView } from '../../../core/state/navigator_view';
 import { createTestServices, type TestServices } from '../../../test/test_services';
 import { HomeController } from '../../home/controllers/home_controller';
+import { SmartBookController } from '../../smart_book/controllers/smart_book_controller';
 import { MyPushNotificationController } from '../../update_&_notifications/controllers/my_push_notification_controller';
 import { BottomNavBinding } from '../bindings/bottom_avigation_bar_binding';
 import { BottomNavigation, _NavigatorIcon } from './navigator_notch';
@@ -15,6 +16,11 @@ vi.mock('../../user/controllers/user_controller', () => import('../../../test/us
 vi.mock('../../home/controllers/home_controller', async () => {
   const { Controller } = await import('../../../core/state/controller');
   return { HomeController: class HomeController extends Controller {} };
+});
+// The smart-book controller loads its lists and blocks screenshots; here it is only registered.
+vi.mock('../../smart_book/controllers/smart_book_controller', async () => {
+  const { Controller } = await import('../../../core/state/controller');
+  return { SmartBookController: class SmartBookController extends Controller {} };
 });
 vi.mock('../../my_course/controllers/my_course_controller', async () => {
   const { Controller } = await import('../../../core/state/controller');
@@ -39,6 +45,7 @@ describe('BottomNavigation', () => {
     openShell();
     // Before any tab is built, so that every screen opened from the shell finds it.
     expect(t.registry.isRegistered(UserController)).toBe(true);
+    expect(t.registry.isRegistered(SmartBookController)).toBe(true);
     expect(tab('Home')).toHaveAttribute('aria-selected', 'true');
     expect(icon('Home').querySelector('img')).toHaveAttribute('src', 'assets/images/homeGred.png');
     for (const [label, asset] of [

@@ -6,6 +6,7 @@ import { UpgradeAlert } from '../../../global_widgets/upgrade_alert';
 import { CurvedNavBar, type CurvedActionBar } from '../../../package/curve_navigator/curved_nav_bar';
 import type { FABBottomAppBarItem } from '../../../package/curve_navigator/fab_bottom_app_bar';
 import { Menu } from '../../manu/menu_items';
+import { SmartBookController } from '../../smart_book/controllers/smart_book_controller';
 import { UserController } from '../../user/controllers/user_controller';
 import { MyPushNotificationController } from '../../update_&_notifications/controllers/my_push_notification_controller';
 import { CoursePage, HomeView, MyPushNotificationView, ScannerView } from './shell_pages';
@@ -92,7 +93,8 @@ const pages = [HomeView, CoursePage, MyPushNotificationView, Menu];
 export function BottomNavigation() {
   // From here on every screen opened from the shell finds the shared user controller.
   usePut(() => new UserController());
-  // The smart-book controller is made here once the books feature provides it.
+  // Blocks screenshots app-wide and starts the smart-book lists; the scanner relies on it.
+  usePut(() => new SmartBookController());
   const size = currentScreenSize().height * 0.03;
   const scanner = qrScannerNavigator(size);
   const centreAction: CurvedActionBar = { selectedIcon: scanner, unselectedIcon: scanner, label: 'Scan QR', onTap: openScanner };

@@ -1,4 +1,5 @@
 import { lazy, Suspense } from 'react';
+import { lazyPage } from '../../../core/state/lazy_page';
 import { placeholder } from '../../../global_widgets/placeholder_page';
 
 /*
@@ -6,7 +7,6 @@ import { placeholder } from '../../../global_widgets/placeholder_page';
  * those features replace them here.
  */
 export const CoursePage = placeholder('Course');
-export const ScannerView = placeholder('Scan QR');
 
 const HomeTab = lazy(() => import('../../home/views/home_view').then((m) => ({ default: m.HomeView })));
 
@@ -31,3 +31,6 @@ export function MyPushNotificationView() {
     </Suspense>
   );
 }
+
+/** The smart-book QR scanner, whose code (and camera library) loads when it first opens. */
+export const ScannerView = lazyPage(() => import('../../smart_book/views/scanner_view'), (m) => m.ScannerView);

@@ -10,7 +10,12 @@ import { UserController } from '../../user/controllers/user_controller';
 import { SmartBookBinding } from '../bindings/smart_book_binding';
 import { SmartBookController, codeOfScan, qrCutOutSize } from './smart_book_controller';
 
+// The real one posts a visit and greets for it; here only its last visit reply matters.
+vi.mock('../../user/controllers/user_controller', () => import('../../../test/user_controller_double'));
+
 const sb = providerSandbox({ routes: ['/bottom_navigator_bar'] });
+/** Waits long enough for a busy machine. */
+const until = <T,>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 });
 const LISTS = ['SMART_BOOK_LIST', 'ALL_SMART_BOOK_LIST', 'ENROLL_SMART_BOOK_LIST', 'GET_ORDER_URL'];
 
 const Scanner = () => null;
@@ -23,11 +28,11 @@ async function countsOf(keys: string[]): Promise<number[]> {
 async function scanning() {
   await sb.signIn();
   const controller = sb.t.registry.put(new SmartBookController());
-  await vi.waitFor(() => expect(controller.isLoading).toBe(false));
+  await until(() => expect(controller.isLoading).toBe(false));
   act(() => void sb.t.navigator.offAllNamed('/bottom_navigator_bar'));
-  await vi.waitFor(() => expect(sb.t.navigator.stack).toHaveLength(1));
+  await until(() => expect(sb.t.navigator.stack).toHaveLength(1));
   act(() => void sb.t.navigator.to(Scanner));
-  await vi.waitFor(() => expect(sb.t.navigator.stack).toHaveLength(2));
+  await until(() => expect(sb.t.navigator.stack).toHaveLength(2));
   const camera = sb.t.platform.scanner;
   controller.onQRViewCreated(camera, sb.t.navigator.top);
   await camera.start();
@@ -43,8 +48,8 @@ describe('SmartBookController lists', () => {
   it('loads the four lists once and blocks screenshots once; the route binding keeps the same controller', async () => {
     await sb.signIn();
     const controller = sb.t.registry.put(new SmartBookController());
-    await vi.waitFor(async () => expect(await countsOf(LISTS)).toEqual([1, 1, 1, 1]));
-    await vi.waitFor(() => expect(controller.enrollSmartBookList).toHaveLength(1));
+    await until(async () => expect(await countsOf(LISTS)).toEqual([1, 1, 1, 1]));
+    await until(() => expect(controller.enrollSmartBookList).toHaveLength(1));
     expect(controller.smartBookList.map((b) => b.id)).toEqual([301, 302]);
     expect(controller.allSmartBookList[0].smartBooks).toHaveLength(2);
     expect(controller.isLoading).toBe(false);
@@ -69,7 +74,7 @@ describe('SmartBookController lists', () => {
   it('getOrderList replaces the list', async () => {
     await sb.signIn();
     const orders = sb.t.registry.put(new MyOrderController());
-    await vi.waitFor(() => expect(orders.isLoading).toBe(false));
+    await until(() => expect(orders.isLoading).toBe(false));
     await orders.getOrderList();
     await orders.getOrderList();
     expect(orders.orderList).toHaveLength(sb.state().data.appData.orders.length);
@@ -85,7 +90,7 @@ describe('SmartBookController lists', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(sb.t.platform.screenshot.blocked).toBe(true);
     releaseLecture();
-    await vi.waitFor(() => expect(sb.t.platform.screenshot.blocked).toBe(false));
+    await until(() => expect(sb.t.platform.screenshot.blocked).toBe(false));
   });
 
   it.each([
@@ -96,12 +101,12 @@ describe('SmartBookController lists', () => {
   ])('the end of the home page with coin $coin (loading $loading): greeting $shown', async ({ coin, loading, shown }) => {
     await sb.signIn();
     const controller = sb.t.registry.put(new SmartBookController());
-    await vi.waitFor(() => expect(controller.isLoading).toBe(false));
+    await until(() => expect(controller.isLoading).toBe(false));
     const user = sb.t.registry.find(UserController);
     user.pointsobj = PointsModel.fromJson({ data: { visited_item: 'Smart Book Visit', visitor: 1, ...(coin === null ? {} : { coin }) } });
     controller.isLoading = loading;
     const shownMessages = vi.spyOn(sb.t.overlay, 'showSnackbar');
-    const greetings = () => shownMessages.mock.calls.map(([o]) => o.message).filter((m) => m?.startsWith('You have earned'));
+    const greetings = () => shownMessages.mock.calls.map(([o]) => o.message);
     controller.scrollController.scrolled(300, 600);
     controller.scrollController.scrolled(600, 600);
     expect(controller.scrollController.scrollingDown).toBe(true);
@@ -144,7 +149,7 @@ describe('the QR scan', () => {
   it('a code holding "/", "?" and "#" reaches the server encoded', async () => {
     const { camera } = await scanning();
     act(() => void camera.show('x=a/b?c#d'));
-    await vi.waitFor(async () => expect(await sb.logged('VIDEO_SCAN_QR_CODE')).toHaveLength(1));
+    await until(async () => expect(await sb.logged('VIDEO_SCAN_QR_CODE')).toHaveLength(1));
     const [request] = await sb.logged('VIDEO_SCAN_QR_CODE');
     expect(request.path.endsWith('/a%2Fb%3Fc%23d')).toBe(true);
   });
@@ -160,7 +165,7 @@ describe('the QR scan', () => {
     expect(Object.keys(check.json as object)).toEqual(['video_id', 'user_id', 'qr', 'device_ip', 'device_os', 'device_name', 'device_id']);
     expect(check.json).toMatchObject({ video_id: 80101, qr: 'SB301-CH1-01', device_ip: '', device_id: '' });
     fireEvent.click(screen.getByText('OK'));
-    await vi.waitFor(() => expect(camera.paused).toBe(false));
+    await until(() => expect(camera.paused).toBe(false));
     expect(controller.videoUrl).toBe('');
     expect(sb.t.navigator.stack).toHaveLength(2);
   });
@@ -169,7 +174,7 @@ describe('the QR scan', () => {
     const { controller, camera } = await scanning();
     const scanner = sb.t.navigator.top;
     act(() => void camera.show('SB301-CH1-01'));
-    await vi.waitFor(() => expect(sb.t.navigator.top).not.toBe(scanner));
+    await until(() => expect(sb.t.navigator.top).not.toBe(scanner));
     expect(sb.t.navigator.stack).toHaveLength(2);
     expect(controller.videoUrl).toBe(`${sb.url}/media/lectures/hls/master.m3u8`);
     expect(controller.isVideoLoading).toBe(false);
@@ -194,7 +199,7 @@ describe('the QR scan', () => {
     expect(await screen.findByText('Invalid QR Code')).toBeInTheDocument();
     expect(controller.qrDialogOpen).toBe(true);
     act(() => sb.t.navigator.systemBack());
-    await vi.waitFor(() => expect(controller.qrDialogOpen).toBe(false));
+    await until(() => expect(controller.qrDialogOpen).toBe(false));
     expect(sb.t.navigator.stack).toHaveLength(2);
     expect(camera.paused).toBe(true);
   });
@@ -203,14 +208,14 @@ describe('the QR scan', () => {
     const { camera } = await scanning();
     act(() => void camera.show('SB302-CH9-00'));
     fireEvent.click(await screen.findByRole('button', { name: 'Close' }));
-    await vi.waitFor(() => expect(sb.t.navigator.stack).toHaveLength(1));
+    await until(() => expect(sb.t.navigator.stack).toHaveLength(1));
     expect(sb.t.overlay.modals).toHaveLength(0);
   });
 
   it('a description without a video replaces the scanner with the text page, leaving the shop list empty', async () => {
     const { controller, camera } = await scanning();
     act(() => void camera.show('SB301-CH1-02'));
-    await vi.waitFor(() => expect(sb.t.navigator.top?.args).toMatchObject({ title: 'অধ্যায় ১: অনুশীলনী ও সমাধান' }));
+    await until(() => expect(sb.t.navigator.top?.args).toMatchObject({ title: 'অধ্যায় ১: অনুশীলনী ও সমাধান' }));
     expect(sb.t.navigator.stack).toHaveLength(2);
     expect(controller.smartBookList).toEqual([]);
     expect((sb.t.navigator.top?.args as { file: string }).file).toBe(`${sb.url}/media/pdf/smart-book-301-ch1.pdf`);

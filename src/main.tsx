@@ -14,7 +14,7 @@ import { insertResponse, readResponseText } from './global_widgets/offline_datab
 import { AppTheme } from './core/theme/app_theme';
 import { SizeConfig } from './core/config/size_config';
 import { appToastStyle, renderAppLoading } from './global_widgets/app_loading_indicator';
-import { exposeForTests, selectPlatform } from './platform';
+import { selectPlatform } from './platform';
 import { WebSmsCodeReader } from './platform/sms.web';
 import { AppPages } from './routes/app_pages';
 import { devRoutes } from './routes/dev_pages';
@@ -25,10 +25,6 @@ import { reportError } from './core/utils/report_error';
 
 const native = Capacitor.isNativePlatform();
 const exposed = import.meta.env.MODE !== 'production';
-const platform = selectPlatform(import.meta.env.MODE);
-if (exposed) exposeForTests(platform);
-// A desktop browser reads no SMS: in development the console hands the code over.
-if (import.meta.env.DEV && platform.sms instanceof WebSmsCodeReader) (window as { __dev?: object }).__dev = { sms: platform.sms };
 
 // Each end-to-end worker runs its own sandbox; the test names it before the app starts.
 const sandboxOrigin = import.meta.env.MODE === 'test' ? window.__sandboxOrigin : undefined;
@@ -40,44 +36,54 @@ const whenFirstRouteDrawn = (task: () => void) => afterFirstPaint(task, clock, b
 // The native app serves its files itself, and development has no worker.
 if (!native && !import.meta.env.DEV) whenFirstRouteDrawn(() => void registerServiceWorker().catch((e: unknown) => reportError(e)));
 
-main({
-  envText: sandboxOrigin ? withServerOrigin(envText, sandboxOrigin) : envText,
-  platform,
-  clock,
-  plainStore: new CapacitorPreferencesStore(),
-  secureStore: new SecureStorageStore(),
-  routes: () => (exposed ? [...AppPages.routes, ...devRoutes()] : AppPages.routes),
-  packageInfo: async () => {
-    if (native) {
-      const { App } = await import('@capacitor/app');
-      const info = await App.getInfo();
-      return { version: info.version, buildNumber: info.build };
-    }
-    return { version: __APP_VERSION__, buildNumber: __APP_BUILD__ };
-  },
-  initFirebase: async (options) => {
-    // The native SDK starts itself from the project's own config file.
-    if (native || !options) return;
-    const { initializeApp } = await import('firebase/app');
-    initializeApp(options);
-  },
-  databasesDirectory: async () => '',
-  openDatabase: (path, options) => openCapacitorDatabase(path, options, clock),
-  afterFirstPaint: whenFirstRouteDrawn,
-  trace: exposed ? (step) => console.debug('[start-up]', step) : undefined,
-  runApp: () => {
-    if (exposed) {
-      exposeAppForTests(services.navigator, services.prefs, {
-        write: (slot, text) => insertResponse(new OfflineResponse(slot, text)),
-        read: readResponseText,
-      });
-    }
-    AppTheme.apply();
-    createRoot(document.getElementById('root')!).render(
-      <MyApp native={native} renderLoading={renderAppLoading} toastStyle={appToastStyle()} onInit={() => new SizeConfig().init()} />,
-    );
-  },
-}).catch((error: unknown) => {
+async function start(): Promise<void> {
+  const platform = await selectPlatform(import.meta.env.MODE);
+  // A desktop browser reads no SMS: in development the console hands the code over.
+  if (import.meta.env.DEV && platform.sms instanceof WebSmsCodeReader) (window as { __dev?: object }).__dev = { sms: platform.sms };
+
+  await main({
+    envText: sandboxOrigin ? withServerOrigin(envText, sandboxOrigin) : envText,
+    platform,
+    clock,
+    plainStore: new CapacitorPreferencesStore(),
+    secureStore: new SecureStorageStore(),
+    routes: () => (exposed ? [...AppPages.routes, ...devRoutes()] : AppPages.routes),
+    packageInfo: async () => {
+      if (native) {
+        const { App } = await import('@capacitor/app');
+        const info = await App.getInfo();
+        return { version: info.version, buildNumber: info.build };
+      }
+      return { version: __APP_VERSION__, buildNumber: __APP_BUILD__ };
+    },
+    initFirebase: async (options) => {
+      // The native SDK starts itself from the project's own config file.
+      if (native || !options) return;
+      const { initializeApp } = await import('firebase/app');
+      initializeApp(options);
+    },
+    databasesDirectory: async () => '',
+    openDatabase: (path, options) => openCapacitorDatabase(path, options, clock),
+    // The web engine's scripts hold the main thread for a while; with nothing reading the
+    // cache yet they wait for a longer quiet spell (a cache call opens it at once).
+    afterFirstPaint: (task) => afterFirstPaint(task, clock, browserActivity(clock), { quietMs: 5000, capMs: 20_000 }),
+    trace: exposed ? (step) => console.debug('[start-up]', step) : undefined,
+    runApp: () => {
+      if (exposed) {
+        exposeAppForTests(services.navigator, services.prefs, {
+          write: (slot, text) => insertResponse(new OfflineResponse(slot, text)),
+          read: readResponseText,
+        });
+      }
+      AppTheme.apply();
+      createRoot(document.getElementById('root')!).render(
+        <MyApp native={native} renderLoading={renderAppLoading} toastStyle={appToastStyle()} onInit={() => new SizeConfig().init()} />,
+      );
+    },
+  });
+}
+
+start().catch((error: unknown) => {
   console.error('Start-up failed', error);
   reportError(error, { fatal: true });
 });

@@ -7,7 +7,7 @@ import { services } from './core/state/services';
 import { MemoryStore } from './core/utils/key_value_store';
 import { DeviceInfoUtils } from './core/utils/device_info_utils';
 import { _MyAppState, setUserForCrashlytics } from './my_app_state';
-import { createFakePlatform, type FakePlatform } from './platform';
+import { createFakePlatform, type FakePlatform } from './platform/fake_platform';
 import { AppController } from './controllers/app_controller';
 import { initialRoute } from './routes/app_pages';
 import { main, type StartupDeps } from './startup';

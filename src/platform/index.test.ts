@@ -1,13 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeConnectivity } from './connectivity.fake';
 import { WebConnectivity } from './connectivity.web';
-import { createFakePlatform, createWebPlatform, exposeForTests, isFakePlatform, selectPlatform } from './index';
+import { createFakePlatform, exposeForTests, isFakePlatform } from './fake_platform';
+import { createWebPlatform, selectPlatform } from './index';
 
 describe('selectPlatform', () => {
-  it('gives the fakes in a test build and the browser ports otherwise', () => {
-    expect(selectPlatform('test').connectivity).toBeInstanceOf(FakeConnectivity);
-    expect(selectPlatform().connectivity).toBeInstanceOf(FakeConnectivity);
-    const web = selectPlatform('production');
+  it('gives the fakes in a test build and the browser ports otherwise', async () => {
+    expect((await selectPlatform('test')).connectivity).toBeInstanceOf(FakeConnectivity);
+    expect((await selectPlatform()).connectivity).toBeInstanceOf(FakeConnectivity);
+    const web = await selectPlatform('production');
     expect(web.connectivity).toBeInstanceOf(WebConnectivity);
     expect(isFakePlatform(web)).toBe(false);
   });

@@ -1,4 +1,4 @@
-import { createFakePlatform, type FakePlatform } from '../platform';
+import { createFakePlatform, type FakePlatform } from '../platform/fake_platform';
 import { FakeDownloadStore } from '../platform/download_store.fake';
 import { FakeClock } from '../core/state/clock';
 import { Navigator, StackEntry, type RouteDef } from '../core/state/navigator';

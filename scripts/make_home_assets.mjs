@@ -1,4 +1,4 @@
-// Draws the home tab's pictures into public/assets and the sandbox's subject icons into
+// Draws the home and Course tabs' pictures into public/assets and the sandbox's subject icons into
 // sandbox/media/subjects: node scripts/make_home_assets.mjs (needs Debian's Chromium).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
@@ -19,7 +19,18 @@ const logo = (badge, name, colour) => ({
     <text x="96" y="72" font-family="sans-serif" font-size="20" font-weight="600" fill="${colour}">${name}</text>`,
 });
 
+/** A Course tab entry's picture: a rounded tile with a glyph. */
+const entry = (body) => ({ width: 80, height: 80, svg: `${warm}<rect width="80" height="80" rx="18" fill="url(#w)"/>${body}` });
+
 const pictures = {
+  'assets/images/myCourse.png': entry('<path d="M16 22 H64 V58 H16 Z" fill="#fff"/><path d="M34 30 V50 L50 40 Z" fill="#F5244F"/>'),
+  'assets/images/activeCourse.png': entry('<circle cx="40" cy="40" r="22" fill="#fff"/><path d="M30 40 L37 47 L51 33" stroke="#F5244F" stroke-width="6" fill="none" stroke-linecap="round"/>'),
+  'assets/images/endCourse.png': entry('<path d="M22 16 H50 L58 24 V64 H22 Z" fill="#fff"/><path d="M30 36 H50 M30 46 H50 M30 56 H42" stroke="#F5244F" stroke-width="4"/>'),
+  'assets/images/arrow_forroward_orangebg.png': {
+    width: 64,
+    height: 64,
+    svg: `<circle cx="32" cy="32" r="30" fill="#FF9800"/><path d="M26 18 L40 32 L26 46" stroke="#fff" stroke-width="6" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
+  },
   'assets/images/plx_logo.png': logo('P', 'Polytechnic', '#F5244F'),
   'assets/images/duet fighter.png': logo('D', 'DUET Admission', '#1565C0'),
   'assets/images/job medicine.png': logo('J', 'Job Preparation', '#2E7D32'),

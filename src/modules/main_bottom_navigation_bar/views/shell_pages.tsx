@@ -1,12 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { lazyPage } from '../../../core/state/lazy_page';
-import { placeholder } from '../../../global_widgets/placeholder_page';
 
-/*
- * Pages of the shell that belong to features not in this build yet: plain pages until
- * those features replace them here.
- */
-export const CoursePage = placeholder('Course');
+/* The shell's pages, each loading its code when it is first shown. */
 
 const HomeTab = lazy(() => import('../../home/views/home_view').then((m) => ({ default: m.HomeView })));
 
@@ -15,6 +10,17 @@ export function HomeView() {
   return (
     <Suspense fallback={null}>
       <HomeTab />
+    </Suspense>
+  );
+}
+
+const CourseTab = lazy(() => import('../../courses/views/course_page').then((m) => ({ default: m.CoursePage })));
+
+/** The Course tab, whose code loads when the tab is first shown. */
+export function CoursePage() {
+  return (
+    <Suspense fallback={null}>
+      <CourseTab />
     </Suspense>
   );
 }

@@ -58,7 +58,7 @@ test('the exam centre at 360×740: banners that turn, the lists and their practi
   await page.clock.runFor(4000);
   await expect(banner).toHaveAttribute('src', /exam-slider-3\.jpg$/);
   await top(page).locator('.exam-center-scroll').evaluate((e) => e.scrollTo(0, 600));
-  await expect(top(page).locator('.exam-floating-bar-shown')).toBeVisible();
+  await expect(top(page).locator('.floating-back-bar-shown')).toBeVisible();
   await settledScreenshot(page, 'exam-center-scrolled');
 
   await top(page).getByRole('button', { name: 'QUIZ' }).click();

@@ -10,6 +10,20 @@ test('question bank → a category → the department filter → a paper as a PD
   await expect(top(page).getByRole('heading', { name: 'Polytechnic' })).toBeVisible();
   await expect(top(page).getByText('ডিপ্লোমা ইন টেক্সটাইল')).toHaveCount(0);
   await settledScreenshot(page, 'question-bank');
+  // The seed fills less than a screen: a spacer lets the page scroll under the floating bar.
+  const list = top(page).locator('.question-bank-page');
+  await list.evaluate((e) => {
+    const spacer = Object.assign(document.createElement('div'), { className: 'e2e-spacer' });
+    spacer.style.height = '1000px';
+    e.append(spacer);
+    e.scrollTo(0, 200);
+  });
+  await expect(top(page).locator('.floating-back-bar-shown')).toBeVisible();
+  await settledScreenshot(page, 'question-bank-scrolled');
+  await list.evaluate((e) => {
+    e.scrollTo(0, 0);
+    e.querySelector('.e2e-spacer')?.remove();
+  });
 
   await top(page).getByRole('button', { name: 'See More' }).click();
   const papers = top(page).getByRole('button', { name: /বোর্ড প্রশ্ন/ });

@@ -19,3 +19,33 @@ export function backButton() {
     </div>
   );
 }
+
+/**
+ * Over a page while it is scrolled down: a translucent bar with a back button. `sticky` keeps
+ * it at the top of the element that itself scrolls; otherwise it lies over the page's top.
+ */
+export function FloatingBackBar({
+  shown,
+  buttonSize,
+  inset,
+  tint,
+  sticky = false,
+}: {
+  shown: boolean;
+  buttonSize: number;
+  inset: number;
+  tint: number;
+  sticky?: boolean;
+}) {
+  const classes = ['floating-back-bar', sticky ? 'floating-back-bar-sticky' : '', shown ? 'floating-back-bar-shown' : ''];
+  return (
+    <div
+      className={classes.filter(Boolean).join(' ')}
+      style={{ paddingLeft: inset, background: `rgba(255, 255, 255, ${tint})` }}
+      aria-hidden={!shown || undefined}
+      inert={!shown || undefined}
+    >
+      <BackCircle size={buttonSize} />
+    </div>
+  );
+}

@@ -5,7 +5,7 @@ import { services } from '../../../core/state/services';
 import type { ScrollPositionController } from '../../../core/state/small_controllers';
 import { currentScreenSize } from '../../../core/utils/responsive_scale';
 import { AutoCarousel } from '../../../global_widgets/auto_carousel';
-import { BackCircle } from '../../../global_widgets/back_button';
+import { FloatingBackBar } from '../../../global_widgets/back_button';
 import { AppBarTextAndBackButton, CustomAppBarWithText, TitleOneLine } from '../../../global_widgets/common_widgets';
 import { CustomIconToTextButtonWidget } from '../../../global_widgets/custom_icon_text_button';
 import { HexColor } from '../../../global_widgets/hex_color';
@@ -35,15 +35,9 @@ export function ExamHeader({ title, children }: { title: string; children?: Reac
   );
 }
 
-/** Over the page while it is scrolled down: a translucent bar with a back button. */
-export function FloatingBackBar({ shown }: { shown: boolean }) {
-  return (
-    <div className={`exam-floating-bar${shown ? ' exam-floating-bar-shown' : ''}`} aria-hidden={!shown || undefined} inert={!shown || undefined}>
-      <span style={{ marginLeft: 16 }}>
-        <BackCircle size={34} />
-      </span>
-    </div>
-  );
+/** The exam centre's floating back bar. */
+export function ExamFloatingBackBar({ shown }: { shown: boolean }) {
+  return <FloatingBackBar shown={shown} buttonSize={34} inset={16} tint={0.6} />;
 }
 
 const _BuildCarouselSliderWidget = observer(function _BuildCarouselSliderWidget({ controller }: { controller: ExamCenterController }) {
@@ -179,7 +173,7 @@ export const ExamCenterView = observer(function ExamCenterView() {
         ))}
         <div style={{ height: 30 }} />
       </div>
-      <FloatingBackBar shown={controller.isScrolled} />
+      <ExamFloatingBackBar shown={controller.isScrolled} />
     </div>
   );
 });

@@ -8,7 +8,7 @@ import { ClockIcon, PeopleIcon, QuizIcon, TimerIcon } from '../../../global_widg
 import { HexagonDots } from '../../../global_widgets/loading_animations';
 import { ExamCenterController } from '../controllers/exam_center_controller';
 import { quizCardTexts } from './exam_center_texts';
-import { ExamHeader, FloatingBackBar, IconText, useReportScroll } from './exam_center_view';
+import { ExamFloatingBackBar, ExamHeader, IconText, useReportScroll } from './exam_center_view';
 import { openQuizExam } from './quiz_exam_start_view';
 
 function QuizCard({ controller, quiz, index }: { controller: ExamCenterController; quiz: Mcq; index: number }) {
@@ -55,7 +55,7 @@ export const QuizView = observer(function QuizView() {
           </div>
         )}
       </div>
-      <FloatingBackBar shown={hideTitle} />
+      <ExamFloatingBackBar shown={hideTitle} />
     </div>
   );
 });

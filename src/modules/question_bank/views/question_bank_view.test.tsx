@@ -64,7 +64,7 @@ describe('QuestionBankView', () => {
     expect(screen.getByText('Question Bank')).toBeInTheDocument();
     scrollTo(71);
     expect(screen.queryByText('Question Bank')).toBeNull();
-    expect(topPage().querySelector('.question-bank-float.shown')).not.toBeNull();
+    expect(topPage().querySelector('.floating-back-bar-shown')).not.toBeNull();
     scrollTo(70);
     expect(screen.getByText('Question Bank')).toBeInTheDocument();
   });

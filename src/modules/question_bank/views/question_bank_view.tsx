@@ -3,7 +3,8 @@ import { useController } from '../../../core/state/hooks';
 import { services } from '../../../core/state/services';
 import type { CommonCategory } from '../../../data/models/common_category';
 import { QuestionBankHolder } from '../../../data/holder/question_bank_holder';
-import { AppBarBackButton, AppBarTextAndBackButton, CustomAppBarWithText } from '../../../global_widgets/common_widgets';
+import { AppBarTextAndBackButton, CustomAppBarWithText } from '../../../global_widgets/common_widgets';
+import { FloatingBackBar } from '../../../global_widgets/back_button';
 import { FileCategoryBlock } from '../../../global_widgets/file_tiles';
 import { StaggeredDotsWave } from '../../../global_widgets/loading_animations';
 import { QuestionBankController } from '../controllers/question_bank_controller';
@@ -20,9 +21,7 @@ export const QuestionBankView = observer(function QuestionBankView() {
   const controller = useController(QuestionBankController);
   return (
     <div className="question-bank-page" onScroll={(e) => controller.onScroll(e.currentTarget.scrollTop)}>
-      <div className={controller.isScrolled ? 'question-bank-float shown' : 'question-bank-float'} aria-hidden={!controller.isScrolled}>
-        {controller.isScrolled ? <AppBarBackButton /> : null}
-      </div>
+      <FloatingBackBar shown={controller.isScrolled} buttonSize={40} inset={10} tint={0.8} sticky />
       <CustomAppBarWithText
         image="assets/images/notebook_bg.png"
         height={120}

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { SANDBOX_URL, expect, test } from './fixtures';
-import { routeStack, settledScreenshot, signIn } from './helpers';
+import { openRoute, routeStack, settledScreenshot, signIn } from './helpers';
 
 type Logged = { method: string; path: string; headers: Record<string, string> };
 type FakeScanner = { show(code: string): boolean; paused: boolean };
@@ -76,4 +76,15 @@ test('a refused video shows the server code, a text code shows its page, a blank
   await settledScreenshot(page, 'smart-book-scan-text');
   await page.getByRole('button', { name: 'Back' }).click();
   await expect.poll(() => routeStack(page)).toEqual(['/bottom_navigator_bar']);
+});
+
+test('"/my-order" lists the pending orders and the bought books, each opening the scanner', async ({ page }) => {
+  await signIn(page);
+  await openRoute(page, '/my-order');
+  await expect(page.getByText('Confirmed')).toBeVisible();
+  await expect(page.getByText('Pending').first()).toBeVisible();
+  await settledScreenshot(page, 'smart-book-my-orders');
+  await page.getByRole('button', { name: 'Scan Book' }).click();
+  await expect(page.getByRole('heading', { name: 'Smart Book QR Scan' })).toBeVisible();
+  await expect.poll(() => routeStack(page)).toEqual(['/bottom_navigator_bar', '/my-order', null]);
 });

@@ -35,7 +35,7 @@ function rows(): Row[] {
     ['/b-t-e-b-notice', route(() => import('../modules/bteb_notice/bteb_notice_route')), 'S2'],
     ['/smart-book', route(() => import('../modules/smart_book/smart_book_route')), 'S2'],
     ['/checkout', todo(CheckoutBinding), 'S2'],
-    ['/my-order', todo(), 'S2'],
+    ['/my-order', route(() => import('../modules/my_order/my_order_route')), 'S2'],
     ['/notebook', route(() => import('../modules/notebook/notebook_route')), 'S2'],
     ['/on-boarding', route(() => import('../modules/on_boarding/on_boarding_route')), 'S2'],
     ['/on-time', route(() => import('../modules/otp/otp_route')), 'S2'],

@@ -24,7 +24,7 @@ export function registerCoupons(sb: Sandbox): void {
   route(sb, 'GET', 'COUPON_HISTORY', (c) => c.json(coupons().earnings), { auth: 'bearer' });
   route(sb, 'GET', 'GET_WITHDRAW_EARN', (c) => c.json(coupons().withdrawals), { auth: 'bearer' });
 
-  // A request may not exceed what is earned and not yet withdrawn or asked for.
+  // A request may not exceed the balance ("total_earn" is what is not withdrawn yet) less what is asked for.
   route(
     sb,
     'POST',
@@ -33,7 +33,7 @@ export function registerCoupons(sb: Sandbox): void {
       const { amount, phone_number, use_bank } = await jsonObjectBody(c);
       const { earnings, withdrawals } = coupons();
       const pending = withdrawals.filter((w) => !w.is_approved).reduce((sum, w) => sum + Number(w.amount), 0);
-      const available = earnings.total_earn - earnings.total_withdraw - pending;
+      const available = earnings.total_earn - pending;
       let error: string | null = null;
       if (typeof use_bank !== 'string' || !WALLETS.has(use_bank)) error = 'bKash, Nagad বা Rocket বেছে নাও';
       else if (typeof phone_number !== 'string' || !PHONE.test(phone_number)) error = 'মোবাইল নম্বরটি সঠিক নয়';

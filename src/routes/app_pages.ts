@@ -69,7 +69,7 @@ function rows(): Row[] {
     ['/share-points', route(() => import('../modules/share_points/share_points_route')), 'S5'],
     ['/notes', route(() => import('../modules/notes/notes_route')), 'S5'],
     ['/gpa-calculator', route(() => import('../modules/cgpa_calculator/gpa_calculator_route')), 'S2'],
-    ['/coupon', todo(), 'S3'],
+    ['/coupon', route(() => import('../modules/coupon/coupon_route')), 'S3'],
     ['/no-internet', route(() => import('../modules/internet_connection_off/internet_off_route')), 'S5'],
     ['/my_supportrs', route(() => import('../modules/my_supports/my_supports_route')), 'S3'],
     ['/redeem-points', route(() => import('../modules/redeem_points/redeem_points_route')), 'S3'],

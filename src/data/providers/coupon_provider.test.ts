@@ -68,7 +68,7 @@ describe('postWithdrawEarn', () => {
     expect(await coupons().postWithdrawEarn('nagad', 500, '01711000001')).toBe('');
     expect(sb.t.overlay.snackbar?.options).toMatchObject({
       title: 'Sorry',
-      message: 'সর্বোচ্চ 200 টাকা তোলা যাবে',
+      message: 'সর্বোচ্চ 300 টাকা তোলা যাবে',
       backgroundColor: 'rgba(244, 67, 54, 0.5)',
     });
   });

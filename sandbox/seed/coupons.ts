@@ -52,6 +52,15 @@ const known = [
   bundleCoupon(97, 'শেষ হয়ে যাওয়া অফার', 'FULL75', 'Flat', 75.0, [82], { remaining_limit: 0 }),
   bundleCoupon(98, 'বাতিল অফার', 'STOP30', 'Flat', 30.0, [83], { is_valid: false }),
   bundleCoupon(99, 'মেয়াদোত্তীর্ণ অফার', 'LATE40', 'Flat', 40.0, [83], { remaining_days: 0 }),
+  // Codes for single courses: ten percent off the third semester, a flat amount off the fourth.
+  { ...coupon(100, 'সেমিস্টার অফার', 'CST10', 10.0, 0.0), discount_type: 'Perchantage', course_or_bundle_type: 'course', bundle_courses: [] },
+  {
+    ...coupon(101, 'চতুর্থ সেমিস্টার ছাড়', 'CST4FLAT', 150.0, 0.0),
+    discount_type: 'Flat',
+    course_or_bundle_type: 'course',
+    courses: [{ id: 1002, name: 'কম্পিউটার টেকনোলজি ৪র্থ সেমিস্টার' }],
+    bundle_courses: [],
+  },
 ];
 
 /** The uses of the student's coupon (COUPON_HISTORY) and the totals. */

@@ -26,6 +26,10 @@ export const AppLinks = {
   get whatsAppHelpNumber(): string {
     return env.maybe('WHATSAPP_HELP_NUMBER') ?? '';
   },
+  /** The maker's social page, opened from the package pages' support card. */
+  get socialPageAddress(): string {
+    return env.maybe('SOCIAL_PAGE_URL') ?? '';
+  },
   /** The app's store page, opened by the rating card. */
   get ratingPageAddress(): string {
     return env.maybe('STORE_PAGE_URL') ?? '';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CouponModel } from '../../../data/models/coupon_model';
-import { checkBundleCoupon } from './bundle_coupon';
+import { checkBundleCoupon, checkCourseCoupon } from './bundle_coupon';
 
 type Entry = Record<string, unknown>;
 
@@ -37,5 +37,22 @@ describe('checkBundleCoupon', () => {
     ['the first entry that applies', [entry({ remaining_days: 0 }), entry({ discount_amount: 60 }), entry({ discount_amount: 90 })], 'PLX100', { kind: 'applied', discount: 60 }],
   ])('%s', (_, entries, code, result) => {
     expect(check(entries, code)).toEqual(result);
+  });
+});
+
+describe('checkCourseCoupon', () => {
+  const course = (fields: Entry = {}) => entry({ bundle_courses: undefined, courses: [{ id: 1001, name: 'কম্পিউটার টেকনোলজি ৩য় সেমিস্টার' }], ...fields });
+  const checkCourse = (entries: Entry[], courseId: number | null, code = 'PLX100') =>
+    checkCourseCoupon(CouponModel.fromJson({ data: entries }), code, courseId, 1499);
+
+  it.each<[string, Entry[], number | null, string, unknown]>([
+    ['a percent coupon of the sell price', [course({ discount_type: 'Perchantage', discount_amount: 10 })], 1001, 'PLX100', { kind: 'applied', discount: 149.9 }],
+    ['another course\'s coupon with uses left', [course()], 1002, 'PLX100', { kind: 'refused', message: 'This coupon is not for this course.' }],
+    ['another course\'s coupon used up', [course({ remaining_limit: 0 })], 1002, 'PLX100', { kind: 'refused', message: 'Maximum coupon code usage limit reached.' }],
+    ['a bundle coupon', [entry()], 1001, 'PLX100', { kind: 'refused', message: 'This coupon is not for this course.' }],
+    ['the code with a blank after it', [course()], 1001, 'PLX100 ', { kind: 'refused', message: 'This coupon is not for this course.' }],
+    ['no stored course to compare with', [course()], null, 'PLX100', { kind: 'noList' }],
+  ])('%s', (_, entries, courseId, code, result) => {
+    expect(checkCourse(entries, courseId, code)).toEqual(result);
   });
 });

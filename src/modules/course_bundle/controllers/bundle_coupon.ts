@@ -11,33 +11,39 @@ export type CouponCheck =
 /** An absent count is no limit. */
 const left = (count: number | null) => count !== 0;
 
-function applies(entry: Data, code: string, bundleId: number, bundle: { id: number | null }): boolean {
-  return entry.couponCode === code && entry.isValid === true && left(entry.remainingDays) && left(entry.remainingLimit) && bundle.id === bundleId;
-}
+const usable = (entry: Data, code: string) => entry.couponCode === code && entry.isValid === true && left(entry.remainingDays) && left(entry.remainingLimit);
 
-/** Why an entry none of whose bundles took the coupon refuses it, the first reason first. */
-function refusal(entry: Data): string {
+/** Why an entry none of whose targets took the coupon refuses it, the first reason first. */
+function refusal(entry: Data, notForThis: string): string {
   if (entry.isValid === false) return 'Invalid Coupon Code.';
   if (entry.remainingDays === 0) return 'Expired Coupon Code.';
-  if (entry.remainingLimit !== 0) return 'This coupon is not for this bundle.';
+  if (entry.remainingLimit !== 0) return notForThis;
   return 'Maximum coupon code usage limit reached.';
 }
 
 /**
- * What a coupon reply says of the code typed for one bundle: the first entry and listed
- * bundle that take it give the discount, a "Flat" amount or a "Perchantage" of the sell
- * price; otherwise the last entry's reason. Codes compare exactly, letter case included;
- * an entry without a bundle list is for single courses and never applies here.
+ * The first entry that takes the code for one of its targets gives the discount, a "Flat"
+ * amount or a "Perchantage" of the sell price; otherwise the last entry's reason. Codes
+ * compare exactly, letter case included. A target id of null (nothing to compare with)
+ * ends the check at the first usable entry, silently.
  */
-export function checkBundleCoupon(reply: CouponModel, code: string, bundleId: number, sellPrice: number): CouponCheck {
+function checkCoupon(
+  reply: CouponModel,
+  code: string,
+  sellPrice: number,
+  targetsOf: (entry: Data) => { id: number | null }[] | null,
+  targetId: number | null,
+  notForThis: string,
+): CouponCheck {
   const entries = reply.data;
   if (entries === null) return { kind: 'noList' };
   if (entries.length === 0) return { kind: 'notFound', message: 'No Coupon Code found' };
   let message = '';
   for (const entry of entries) {
-    const bundle = (entry.bundleCourses ?? []).find((b) => applies(entry, code, bundleId, b));
-    if (!bundle) {
-      message = refusal(entry);
+    const targets = targetsOf(entry) ?? [];
+    if (targetId === null && usable(entry, code) && targets.length > 0) return { kind: 'noList' };
+    if (!targets.some((t) => usable(entry, code) && t.id === targetId)) {
+      message = refusal(entry, notForThis);
       continue;
     }
     if (entry.discountType === 'Flat') return { kind: 'applied', discount: entry.discountAmount ?? 0 };
@@ -45,4 +51,14 @@ export function checkBundleCoupon(reply: CouponModel, code: string, bundleId: nu
     return { kind: 'badType' };
   }
   return { kind: 'refused', message };
+}
+
+/** A coupon for a bundle; an entry without a bundle list is for single courses and never applies here. */
+export function checkBundleCoupon(reply: CouponModel, code: string, bundleId: number, sellPrice: number): CouponCheck {
+  return checkCoupon(reply, code, sellPrice, (entry) => entry.bundleCourses, bundleId, 'This coupon is not for this bundle.');
+}
+
+/** A coupon for one course, the stored current course; a stored id that is no whole number applies nothing. */
+export function checkCourseCoupon(reply: CouponModel, code: string, courseId: number | null, sellPrice: number): CouponCheck {
+  return checkCoupon(reply, code, sellPrice, (entry) => entry.courses, courseId, 'This coupon is not for this course.');
 }

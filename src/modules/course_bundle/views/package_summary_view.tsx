@@ -4,18 +4,16 @@ import { useRouteArguments } from '../../../core/state/route_context';
 import { services } from '../../../core/state/services';
 import { PrefKeys } from '../../../core/utils/pref_keys';
 import { ResponsiveScale } from '../../../core/utils/responsive_scale';
-import { SnackBars } from '../../../core/utils/snackbars';
 import type { CourseBundleModel } from '../../../data/models/course_bundle';
 import { realText } from '../../../data/models/json_reader';
 import { AppBarTextAndBackButton, CustomAppBarWithText } from '../../../global_widgets/common_widgets';
 import { HexColor } from '../../../global_widgets/hex_color';
-import { ArrowForwardIcon } from '../../../global_widgets/icons';
 import { HomeCourseDetailsController } from '../../homeCourseDetails/controllers/home_course_details_controller';
 import { checkBundleCoupon } from '../controllers/bundle_coupon';
 import { CoursePaymentController } from '../controllers/course_payment_controller';
 import { PaymentGetWay } from '../controllers/payment_get_way';
 import { PackagePaymentFromSummary } from './payment_from_summary';
-import { showPointBottomSheet, SummarySheet } from './summary_sheets';
+import { SummaryActions } from './summary_actions';
 import { tierColor } from './widgets/bundle_figures';
 import './package_summary_view.css';
 
@@ -37,22 +35,6 @@ export function RecordWidget({ label, value, struck = false, isMoney = false }: 
     </div>
   );
 }
-
-/** The coupon sheet: the code is checked against the bundle on "Submit". */
-const CouponsBottomSheet = observer(function CouponsBottomSheet({ onSubmit }: { onSubmit: () => Promise<void> }) {
-  const controller = usePut(() => new CoursePaymentController());
-  const field = controller.couponTextController;
-  return (
-    <SummarySheet
-      title="Add Coupon"
-      label="Enter your coupon"
-      value={field.text}
-      onChange={(text) => field.setText(text)}
-      error={controller.couponErrorVisible ? controller.couponErrorMessage : null}
-      onSubmit={() => void onSubmit()}
-    />
-  );
-});
 
 /** The bill of a bundle: what is bought, the coupon and the points, and the pay bar. */
 export const PackageSummaryView = observer(function PackageSummaryView() {
@@ -76,39 +58,6 @@ export const PackageSummaryView = observer(function PackageSummaryView() {
   const sell = row?.sellPrice ?? null;
   const saveAmount = price !== null && sell !== null ? price - sell : 0;
   const payable = sell === null ? null : sell - (discount + pointsMoney);
-
-  const checkCoupon = async () => {
-    const code = payment.couponTextController.text;
-    const received = await payment.getOneCouponData(code);
-    // With no reply the last one would answer for a code it was not asked about.
-    if (!received) return;
-    const result = checkBundleCoupon(payment.couponReply, code, args.bundleId, sell ?? 0);
-    switch (result.kind) {
-      case 'noList':
-        return;
-      case 'notFound':
-      case 'refused':
-        payment.showCouponError(result.message);
-        if (result.kind === 'notFound') gateway.disCountChange(0);
-        return;
-      case 'applied':
-        payment.showCouponError(null);
-        gateway.disCountChange(result.discount);
-        services.navigator.back();
-        return;
-      case 'badType':
-        payment.showCouponError(null);
-        gateway.disCountChange(0);
-        SnackBars.errorSnackBarBottom('Discount type not valid');
-    }
-  };
-
-  const openCoupons = () => {
-    payment.showCouponError(null);
-    payment.couponTextController.clear();
-    void services.overlay.showBottomSheet(() => <CouponsBottomSheet onSubmit={checkCoupon} />, { barrierColor: 'rgba(0, 0, 0, 0.54)' });
-  };
-  const openPoints = () => void showPointBottomSheet((points) => gateway.pointsTextController.setText(points));
 
   return (
     <div className="summary-page">
@@ -134,20 +83,7 @@ export const PackageSummaryView = observer(function PackageSummaryView() {
             </div>
           </section>
         )}
-        <section className="summary-card summary-actions" style={card}>
-          <button type="button" className="summary-action" onClick={openCoupons}>
-            <span className="summary-action-icon">%</span>
-            <span style={{ color: discount > 0 ? '#9e9e9e' : '#FF5722' }}>{discount > 0 ? 'Coupons already added' : 'Add Coupons'}</span>
-            <ArrowForwardIcon size={16} color="#9e9e9e" />
-          </button>
-          <hr style={{ borderColor: border }} />
-          <button type="button" className="summary-action" onClick={openPoints}>
-            <span className="summary-action-icon">★</span>
-            <span style={{ color: '#FF5722' }}>Use points</span>
-            <span className="summary-rate">1৳ / 5☆</span>
-            <ArrowForwardIcon size={16} color="#9e9e9e" />
-          </button>
-        </section>
+        <SummaryActions card={card} check={(reply, code) => checkBundleCoupon(reply, code, args.bundleId, sell ?? 0)} />
         <section className="summary-card" style={card} data-testid="bill-summary">
           <h3>Bill summary</h3>
           {row === null || price === null || sell === null ? (

@@ -18,7 +18,7 @@ async function open(courseId: string | undefined) {
   await vi.waitFor(() => expect(screen.queryByTestId('package-skeleton')).toBeNull());
 }
 
-const tabs = () => screen.queryAllByRole('tab').map((t) => t.textContent);
+const tabs = () => [...document.querySelectorAll('.package-tier-tabs [role="tab"], .package-semester-tabs [role="tab"]')].map((t) => t.textContent);
 const bar = () => document.querySelector<HTMLElement>('.package-tier-tabs');
 
 describe('HomeCourseDetailsView', () => {
@@ -28,21 +28,20 @@ describe('HomeCourseDetailsView', () => {
     expect(tabs()).toEqual(['DIMOND', 'PREMIUM', 'PASS COURSE']);
     // Green while the first tab, which holds the diamond package, is chosen.
     expect(bar()!.style.background).toBe('rgb(0, 128, 105)');
-    expect(screen.getByTestId('package-figures')).toHaveTextContent('৳২৮০০');
+    expect(screen.getByTestId('package-facts')).toHaveTextContent('৬০ ঘন্টা');
     act(() => fireEvent.click(screen.getByRole('tab', { name: 'PASS COURSE' })));
     expect(bar()!.style.background).toBe('rgb(0, 47, 213)');
     expect(screen.getByRole('tab', { name: 'PASS COURSE' })).toHaveAttribute('aria-selected', 'true');
-    expect(screen.getByTestId('package-figures')).toHaveTextContent('৳১৫০০৳১২০০');
-    expect(screen.getByTestId('package-figures')).toHaveTextContent('২০ ঘন্টা');
+    expect(screen.getByTestId('package-facts')).toHaveTextContent('২০ ঘন্টা');
   });
 
   it.each([
-    ['a "DUET" course: its first package alone, without tabs', '2001', [], '৳২৪০০'],
-    ['a course named "1…": the semester tabs inside the package tab', '2002', ['DIMOND', 'PREMIUM', 'PASS COURSE', 'All Semester', '1st Semester'], '৳২০৮০'],
-  ])('%s', async (_, id, expected, sellPrice) => {
+    ['a "DUET" course: its first package alone, without tabs', '2001', [], 'পাশ কোর্সের সুবিধা সমূহ'],
+    ['a course named "1…": the semester tabs inside the package tab, all semesters first', '2002', ['DIMOND', 'PREMIUM', 'PASS COURSE', 'All Semester', '1st Semester'], '7th Semester'],
+  ])('%s', async (_, id, expected, text) => {
     await open(id);
     expect(tabs()).toEqual(expected);
-    expect(screen.getByTestId('package-figures')).toHaveTextContent(sellPrice);
+    expect(screen.getByText(text)).toBeInTheDocument();
   });
 
   it.each([

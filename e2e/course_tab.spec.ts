@@ -31,3 +31,29 @@ test('the Course tab opens each list with its visit, and the downloads without o
   }
   await expect.poll(async () => (await visitedItems(page)).slice(before)).toEqual(['My Course Visit', 'Active Course Visit', 'End Course Visit']);
 });
+
+test('each course list shows its courses and opens a subject page', async ({ page }) => {
+  await page.clock.install();
+  await signIn(page);
+  await shell(page).getByRole('tab', { name: 'Course' }).click();
+  for (const [title, route, heading] of [
+    ['My Course', '/my-course', 'My Courses'],
+    ['Active Course', '/active-course', 'Active Courses'],
+    ['End Course', '/end-course', 'End Courses'],
+  ]) {
+    await shell(page).getByRole('button', { name: new RegExp(`^${title}`) }).click();
+    const screen = page.locator(`[data-route="${route}"]`);
+    await expect(screen.getByRole('heading', { name: heading })).toBeVisible();
+    await page.clock.runFor(7000);
+    await settledScreenshot(page, `course-list-${route.slice(1)}`);
+    const tile = screen.locator('.home-subject-tile').first();
+    if ((await tile.count()) > 0) {
+      await tile.click();
+      await expect.poll(async () => (await routeStack(page))?.at(-1)).toBe('/subject-details');
+      await page.goBack();
+    }
+    await expect.poll(() => routeStack(page)).toEqual(['/bottom_navigator_bar', route]);
+    await page.goBack();
+    await expect.poll(() => routeStack(page)).toEqual(['/bottom_navigator_bar']);
+  }
+});

@@ -26,6 +26,11 @@ const pictures = {
   'assets/images/myCourse.png': entry('<path d="M16 22 H64 V58 H16 Z" fill="#fff"/><path d="M34 30 V50 L50 40 Z" fill="#F5244F"/>'),
   'assets/images/activeCourse.png': entry('<circle cx="40" cy="40" r="22" fill="#fff"/><path d="M30 40 L37 47 L51 33" stroke="#F5244F" stroke-width="6" fill="none" stroke-linecap="round"/>'),
   'assets/images/endCourse.png': entry('<path d="M22 16 H50 L58 24 V64 H22 Z" fill="#fff"/><path d="M30 36 H50 M30 46 H50 M30 56 H42" stroke="#F5244F" stroke-width="4"/>'),
+  'assets/icons/help-desk2.png': {
+    width: 48,
+    height: 48,
+    svg: `<path d="M10 26 V22 A14 14 0 0 1 38 22 V26" stroke="#F5244F" stroke-width="4" fill="none"/><rect x="6" y="24" width="9" height="14" rx="4" fill="#F5244F"/><rect x="33" y="24" width="9" height="14" rx="4" fill="#F5244F"/><path d="M38 38 Q36 44 28 44" stroke="#F5244F" stroke-width="3" fill="none"/>`,
+  },
   'assets/images/arrow_forroward_orangebg.png': {
     width: 64,
     height: 64,

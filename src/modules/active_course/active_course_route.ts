@@ -1,5 +1,3 @@
-import { placeholder } from '../../global_widgets/placeholder_page';
-
-// "/active-course": its page is not in this build yet.
-export const page = placeholder();
+// "/active-course".
+export { ActiveCourseView as page } from './views/active_course_view';
 export { ActiveCourseBinding as binding } from './bindings/active_course_binding';

@@ -1,5 +1,3 @@
-import { placeholder } from '../../global_widgets/placeholder_page';
-
-// "/end-course": its page is not in this build yet.
-export const page = placeholder();
+// "/end-course".
+export { EndCourseView as page } from './views/end_course_view';
 export { EndCourseBinding as binding } from './bindings/end_course_binding';

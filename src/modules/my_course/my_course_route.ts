@@ -1,5 +1,3 @@
-import { placeholder } from '../../global_widgets/placeholder_page';
-
-// "/my-course": its page is not in this build yet.
-export const page = placeholder();
+// "/my-course".
+export { MyCourseView as page } from './views/my_course_view';
 export { MyCourseBinding as binding } from './bindings/my_course_binding';

@@ -75,16 +75,21 @@ function RemoteIcon({ address, size, tint, vector }: { address: string | null; s
   );
 }
 
+/** What a tile reads of a subject, whichever record carries it. */
+export type TileSubject = Pick<SubjectModel, 'id' | 'name' | 'image' | 'primaryColor' | 'secondaryColor'>;
+
 export type SubjectTileProps = {
-  subject: SubjectModel;
+  subject: TileSubject;
   courseId: string;
   packageName: string;
+  /** "yes" for a subject granted on its own that is still running. */
+  refer?: 'yes' | 'no';
   /** On the full list page the icon is the stored vector shape, tinted; in the strip the picture. */
   vector?: boolean;
 };
 
 /** A subject of the current course; a tap opens its subject page. */
-export function HomeSubjectTile({ subject, courseId, packageName, vector = false }: SubjectTileProps) {
+export function HomeSubjectTile({ subject, courseId, packageName, refer = 'no', vector = false }: SubjectTileProps) {
   const start = colorOf(subject.primaryColor, AppColors.appColorStart);
   const end = colorOf(subject.secondaryColor, AppColors.appColorEnd);
   const tint = tintOf(start);
@@ -100,7 +105,7 @@ export function HomeSubjectTile({ subject, courseId, packageName, vector = false
     );
   const open = () =>
     void services.navigator.toNamed('/subject-details', {
-      parameters: { id: String(subject.id), course_id: courseId, refer: 'no', package: packageName },
+      parameters: { id: String(subject.id), course_id: courseId, refer, package: packageName },
     });
   return (
     <button type="button" className="home-subject-tile" onClick={open}>

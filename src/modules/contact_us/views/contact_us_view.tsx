@@ -13,7 +13,7 @@ import './contact_us.css';
 const GREETING_DELAY_MS = 3000;
 
 // A picture a deployment has not shipped leaves its room empty rather than a broken frame.
-const hideMissing = (event: { currentTarget: HTMLImageElement }) => (event.currentTarget.style.visibility = 'hidden');
+const hideMissing = (event: { currentTarget: HTMLImageElement }) => (event.currentTarget.style.display = 'none');
 
 function ContactCard({ icon, caption, value, onTap, tall }: { icon: ReactNode; caption: string; value: string; onTap?: () => void; tall?: boolean }) {
   const body = (

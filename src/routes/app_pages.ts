@@ -7,7 +7,6 @@ import {
   CategorysBinding,
   CheckoutBinding,
   CourseBinding,
-  CourseDetailsBinding,
 } from './pending_bindings';
 
 type Row = [name: RouteName, source: PageSource, style: TransitionStyle];
@@ -28,7 +27,7 @@ function rows(): Row[] {
     ['/home', route(() => import('../modules/home/home_route')), 'S1'],
     ['/user', route(() => import('../modules/user/user_route')), 'S2'],
     ['/login', route(() => import('../modules/login/login_route')), 'S2'],
-    ['/course-details', todo(CourseDetailsBinding), 'S2'],
+    ['/course-details', route(() => import('../modules/course_details/course_details_route')), 'S2'],
     ['/quiz-ready', route(() => import('../modules/quiz_ready/quiz_ready_route')), 'S2'],
     ['/course', todo(CourseBinding), 'S2'],
     ['/exam-center', route(() => import('../modules/exam_center/exam_center_route')), 'S2'],

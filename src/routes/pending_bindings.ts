@@ -7,7 +7,6 @@ import { binding } from '../core/state/binding';
  */
 const pending = (name: string) => binding(() => {}, name);
 
-export const CourseDetailsBinding = pending('CourseDetailsBinding');
 export const CourseBinding = pending('CourseBinding');
 export const CheckoutBinding = pending('CheckoutBinding');
 export const CategorysBinding = pending('CategorysBinding');

@@ -88,3 +88,14 @@ test('"/my-order" lists the pending orders and the bought books, each opening th
   await expect(page.getByRole('heading', { name: 'Smart Book QR Scan' })).toBeVisible();
   await expect.poll(() => routeStack(page)).toEqual(['/bottom_navigator_bar', '/my-order', null]);
 });
+
+test('the checkout page offers the cities and areas, both wallets and the terms', async ({ page }) => {
+  await signIn(page);
+  await openRoute(page, '/checkout');
+  await expect(page.getByRole('combobox', { name: 'City' }).getByRole('option', { name: 'ঢাকা' })).toBeAttached();
+  await page.getByRole('combobox', { name: 'City' }).selectOption('1');
+  await page.getByRole('textbox', { name: 'Address' }).fill('বাড়ি ১২, রোড ৫, ধানমন্ডি');
+  await settledScreenshot(page, 'smart-book-checkout');
+  await page.getByRole('button', { name: 'Payment →' }).click();
+  await expect(page.getByText('Book id is required')).toBeVisible();
+});

@@ -5,7 +5,6 @@ import { placeholder } from '../global_widgets/placeholder_page';
 import { TransitionStyles, type TransitionStyle } from './app_routes';
 import {
   CategorysBinding,
-  CheckoutBinding,
   CourseBinding,
 } from './pending_bindings';
 
@@ -33,7 +32,7 @@ function rows(): Row[] {
     ['/exam-center', route(() => import('../modules/exam_center/exam_center_route')), 'S2'],
     ['/b-t-e-b-notice', route(() => import('../modules/bteb_notice/bteb_notice_route')), 'S2'],
     ['/smart-book', route(() => import('../modules/smart_book/smart_book_route')), 'S2'],
-    ['/checkout', todo(CheckoutBinding), 'S2'],
+    ['/checkout', route(() => import('../modules/checkout/checkout_route')), 'S2'],
     ['/my-order', route(() => import('../modules/my_order/my_order_route')), 'S2'],
     ['/notebook', route(() => import('../modules/notebook/notebook_route')), 'S2'],
     ['/on-boarding', route(() => import('../modules/on_boarding/on_boarding_route')), 'S2'],

@@ -8,5 +8,4 @@ import { binding } from '../core/state/binding';
 const pending = (name: string) => binding(() => {}, name);
 
 export const CourseBinding = pending('CourseBinding');
-export const CheckoutBinding = pending('CheckoutBinding');
 export const CategorysBinding = pending('CategorysBinding');

@@ -6,6 +6,7 @@ import { useRouteEntry } from '../../../core/state/route_context';
 import { services } from '../../../core/state/services';
 import { currentScreenSize } from '../../../core/utils/responsive_scale';
 import { reportError } from '../../../core/utils/report_error';
+import { ArrowBackIcon } from '../../../global_widgets/icons';
 import { SmartBookController, qrCutOutSize } from '../controllers/smart_book_controller';
 import { ScanningEffect } from './scanning_effect';
 import './scanner_views.css';
@@ -63,9 +64,7 @@ export const ScannerView = observer(function ScannerView() {
     <div className="scanner-page">
       <header className="scanner-bar">
         <button type="button" aria-label="Back" onClick={() => services.navigator.back()}>
-          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-            <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill="currentColor" />
-          </svg>
+          <ArrowBackIcon size={24} color="currentColor" />
         </button>
         <h1>Smart Book QR Scan</h1>
       </header>

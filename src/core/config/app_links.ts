@@ -22,10 +22,6 @@ export const AppLinks = {
   get examRoutineSamplePdf(): string {
     return env.maybe('EXAM_ROUTINE_SAMPLE_PDF') ?? '';
   },
-  /** The WhatsApp number a smart-book reader writes to about a code that opens nothing. */
-  get whatsAppHelpNumber(): string {
-    return env.maybe('WHATSAPP_HELP_NUMBER') ?? '';
-  },
   /** The maker's social page, opened from the package pages' support card. */
   get socialPageAddress(): string {
     return env.maybe('SOCIAL_PAGE_URL') ?? '';

@@ -27,7 +27,7 @@ export async function showInvalidQrDialog(): Promise<'closed' | 'dismissed'> {
         <p className="invalid-qr-text">
           দুঃখিত QR কোডটি সঠিক নয়। যোগাযোগ করুন-
           <br />
-          {AppLinks.whatsAppHelpNumber}
+          {AppLinks.whatsAppNumber}
           <br />
           (WhatsApp)
         </p>

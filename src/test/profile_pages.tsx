@@ -19,6 +19,20 @@ export async function scriptProfile(sb: ProviderSandbox, change: (p: SeedProfile
 }
 
 /**
+ * Watches the next UserController start-up; the result waits for its end, however long a
+ * busy machine makes it take, rather than polling for its traces.
+ */
+export function watchUserStartUp(): () => Promise<void> {
+  const init = vi.spyOn(UserController.prototype, 'onInit');
+  return async () => {
+    const started = init.mock.results[0];
+    init.mockRestore();
+    if (!started) throw new Error('no UserController started');
+    await started.value;
+  };
+}
+
+/**
  * Signs in, stores the given preferences, registers the shared UserController and waits
  * for its start-up (profile read, lists, category) before the page opens on top.
  */
@@ -29,10 +43,9 @@ export async function openProfilePage(
 ): Promise<UserController> {
   await sb.signIn();
   for (const [key, value] of Object.entries(prefs)) await sb.t.prefs.setString(key as PrefKey, value!);
+  const startedUp = watchUserStartUp();
   const user = sb.t.registry.put(new UserController());
-  await vi.waitFor(() => {
-    if (user.isLoading || user.categoryId === '') throw new Error('still starting');
-  });
+  await startedUp();
   // The start-up visit's points greeting would hold the snackbar place the pages' messages need.
   sb.t.overlay.closeSnackbar();
   render(

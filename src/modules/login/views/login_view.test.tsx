@@ -42,5 +42,7 @@ describe('LoginView', () => {
     await tap();
     expect(errors()).toEqual([]);
     expect(submit).toHaveBeenCalledTimes(1);
-  });
+    // Nothing here waits on time: the file's first render of Ionic's inputs and three form
+    // passes are plain work, which a busy machine can stretch past the default 5 s.
+  }, 15_000);
 });

@@ -8,7 +8,8 @@ import { MySyllabusView } from './my_syllabus_view';
 
 const sb = providerSandbox();
 
-// The subject list's code loads when it is first pushed, which takes a while on a busy machine.
+// The subject list's code loads when it is first pushed, and each step waits on a sandbox
+// round trip: on a busy machine either outlasts the 1 s that findBy and waitFor allow.
 const slow = { timeout: 8000 };
 
 beforeEach(async () => {
@@ -29,15 +30,15 @@ describe('MySyllabusView', () => {
   it('walks from a category through the sheet of its courses to a subject\'s syllabus', async () => {
     open();
     expect(screen.getByText('Syllabus')).toBeInTheDocument();
-    await screen.findByRole('button', { name: 'Polytechnic' });
+    await screen.findByRole('button', { name: 'Polytechnic' }, slow);
     tap('Polytechnic');
-    await screen.findByRole('button', { name: 'কম্পিউটার টেকনোলজি ৩য় সেমিস্টার' });
+    await screen.findByRole('button', { name: 'কম্পিউটার টেকনোলজি ৩য় সেমিস্টার' }, slow);
     expect((await sb.logged('ACADEMIC_COURSE'))[0].query).toEqual({ department: '1' });
 
     tap('কম্পিউটার টেকনোলজি ৩য় সেমিস্টার');
     expect(sb.t.overlay.isSheetOpen).toBe(false);
     await vi.waitFor(() => expect(topPage().querySelector('.syllabus-course-bar')?.textContent).toBe('কম্পিউটার টেকনোলজি ৩য় সেমিস্টার'), slow);
-    await vi.waitFor(() => expect(screen.getByRole('button', { name: 'ডিজিটাল ইলেকট্রনিক্স' })).toBeInTheDocument());
+    await vi.waitFor(() => expect(screen.getByRole('button', { name: 'ডিজিটাল ইলেকট্রনিক্স' })).toBeInTheDocument(), slow);
 
     tap('কম্পিউটার প্রোগ্রামিং');
     await vi.waitFor(() => expect(topPage().querySelectorAll('.syllabus-chapter').length).toBeGreaterThan(0), slow);

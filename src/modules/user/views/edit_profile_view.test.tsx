@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { runInAction } from 'mobx';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { runInAction, when } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import type { SeedProfile } from '../../../../sandbox/seed/account';
 import { openProfilePage, PROFILE_ROUTES, scriptProfile } from '../../../test/profile_pages';
@@ -102,13 +102,15 @@ describe('EditProfileView', () => {
   it('a pull to refresh shows the loading animation while the profile is read again, then the rows', async () => {
     const user = await openWith(() => {});
     const ended = vi.fn();
+    let refreshed!: Promise<void>;
     act(() => {
       user.refreshController.begin(ended);
-      void user.onRefresh();
+      refreshed = user.onRefresh();
     });
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(document.querySelector('.profile-row')).toBeNull();
-    await waitFor(() => expect(ended).toHaveBeenCalled());
+    await act(() => refreshed);
+    expect(ended).toHaveBeenCalled();
     expect(document.querySelector('.profile-row')).not.toBeNull();
   });
 
@@ -139,7 +141,8 @@ describe('EditProfileView', () => {
     // Only the name changes: the e-mail and phone go unchanged.
     fireEvent.change(screen.getByLabelText('Name'), { target: { value: 'রহিম' } });
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Update' })));
-    await waitFor(() => expect(sb.t.navigator.top?.page).toBe(EditProfileView));
+    // The form goes back once the server has answered.
+    await act(() => when(() => sb.t.navigator.top?.page === EditProfileView));
     const [put] = await sb.logged('PUT_USER_UPDATE');
     expect(put.json).toEqual({ id: 501, email: '', name: 'রহিম', first_name: null, phone_number: '01711000001' });
   });

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { NavigatorView } from '../../../core/state/navigator_view';
-import { openProfilePage, PROFILE_ROUTES } from '../../../test/profile_pages';
+import { openProfilePage, PROFILE_ROUTES, watchUserStartUp } from '../../../test/profile_pages';
 import { providerSandbox } from '../../../test/provider_sandbox';
 import { UserBinding } from '../bindings/user_binding';
+import { UserController } from '../controllers/user_controller';
 import { EditProfileView } from './edit_profile_view';
 import { SettingsScreen } from './settings_screen';
 import { UserView } from './user_view';
@@ -49,12 +50,14 @@ describe('UserView', () => {
   it('opened before the first profile read has ended, shows an empty name, the grey circle and 0 points, and keeps them', async () => {
     await sb.signIn();
     render(<NavigatorView navigator={sb.t.navigator} />);
+    const startedUp = watchUserStartUp();
     act(() => void sb.t.navigator.offAll(UserView, { binding: UserBinding }));
     expect(screen.getByRole('heading')).toHaveTextContent(/^$/);
     expect(screen.getByRole('img', { name: 'No photo' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '0 Points' })).toBeInTheDocument();
     // The profile read ends, but the tab was built before it.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await act(startedUp);
+    expect(sb.t.registry.find(UserController).profileObj.user?.name).toBe('রহিম উদ্দিন');
     expect(screen.getByRole('heading')).toHaveTextContent(/^$/);
   });
 });

@@ -137,6 +137,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     );
     listening.once('error', reject);
   });
+  // Idle connections are left for the client to close. When the server closes them, a
+  // request sent on one just as it times out fails ("fetch failed"), which busy test runs hit.
+  server.keepAliveTimeout = 0;
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://${host.includes(':') ? `[${host}]` : host}:${port}`,

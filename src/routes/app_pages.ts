@@ -1,12 +1,6 @@
-import type { Binding } from '../core/state/binding';
 import type { PageSource, RouteDef, RouteLoader, RouteName } from '../core/state/navigator';
 import { globals } from '../core/globals';
-import { placeholder } from '../global_widgets/placeholder_page';
 import { TransitionStyles, type TransitionStyle } from './app_routes';
-import {
-  CategorysBinding,
-  CourseBinding,
-} from './pending_bindings';
 
 type Row = [name: RouteName, source: PageSource, style: TransitionStyle];
 
@@ -17,8 +11,6 @@ type Row = [name: RouteName, source: PageSource, style: TransitionStyle];
 const route = (load: RouteLoader): PageSource => ({ load });
 
 // Screens of features not in this build yet open a plain page with their route name.
-const placeholderPage = placeholder();
-const todo = (binding?: Binding): PageSource => ({ page: placeholderPage, binding });
 
 function rows(): Row[] {
   return [
@@ -28,7 +20,7 @@ function rows(): Row[] {
     ['/login', route(() => import('../modules/login/login_route')), 'S2'],
     ['/course-details', route(() => import('../modules/course_details/course_details_route')), 'S2'],
     ['/quiz-ready', route(() => import('../modules/quiz_ready/quiz_ready_route')), 'S2'],
-    ['/course', todo(CourseBinding), 'S2'],
+    ['/course', route(() => import('../modules/categorys/course_route')), 'S2'],
     ['/exam-center', route(() => import('../modules/exam_center/exam_center_route')), 'S2'],
     ['/b-t-e-b-notice', route(() => import('../modules/bteb_notice/bteb_notice_route')), 'S2'],
     ['/smart-book', route(() => import('../modules/smart_book/smart_book_route')), 'S2'],
@@ -47,7 +39,7 @@ function rows(): Row[] {
     ['/book-list-search', route(() => import('../modules/book_list_search/book_list_search_route')), 'S2'],
     ['/my-syllabus', route(() => import('../modules/my_syllabus/my_syllabus_route')), 'S2'],
     ['/contact-us', route(() => import('../modules/contact_us/contact_us_route')), 'S2'],
-    ['/categorys', todo(CategorysBinding), 'S2'],
+    ['/categorys', route(() => import('../modules/categorys/categorys_route')), 'S2'],
     ['/suggestion', route(() => import('../modules/suggestion/suggestion_route')), 'S2'],
     ['/course-payment', route(() => import('../modules/course_bundle/course_bundle_route')), 'S2'],
     ['/my-push-notification', route(() => import('../modules/update_&_notifications/my_push_notification_route')), 'S2'],

@@ -35,12 +35,17 @@ export class CategoryListController extends Controller {
 
   /** Stores the choice and goes on to its departments. */
   async pick(category: CategoryModel): Promise<void> {
+    await this.storeChoice(category);
+    void services.navigator.toNamed('/department-list', { arguments: String(category.id) });
+  }
+
+  /** The category as every later step reads it; the browse-all catalogue stores it so too. */
+  async storeChoice(category: CategoryModel): Promise<void> {
     const prefs = services.prefs;
     await Promise.all([
       prefs.setString(PrefKeys.catId, String(category.id)),
       prefs.setString(PrefKeys.catName, category.name ?? ''),
       prefs.setString(PrefKeys.hasSession, category.hasSession === true ? 'true' : 'false'),
     ]);
-    void services.navigator.toNamed('/department-list', { arguments: String(category.id) });
   }
 }

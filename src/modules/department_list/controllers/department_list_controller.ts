@@ -35,10 +35,14 @@ export class DepartmentListController extends Controller {
 
   /** Stores the choice and goes on to its courses. */
   async pick(department: DepartmentModel): Promise<void> {
+    await this.storeChoice(department);
+    void services.navigator.toNamed('/course-list', { arguments: String(department.id) });
+  }
+
+  async storeChoice(department: DepartmentModel): Promise<void> {
     await Promise.all([
       services.prefs.setString(PrefKeys.deptId, String(department.id)),
       services.prefs.setString(PrefKeys.deptName, department.name ?? ''),
     ]);
-    void services.navigator.toNamed('/course-list', { arguments: String(department.id) });
   }
 }

@@ -57,7 +57,8 @@ function smartBook(id: number, name: string, price: number, sellPrice: number) {
     sell_price: sellPrice,
     description: `${name}: প্রতিটি অধ্যায়ে QR কোড স্ক্যান করে ভিডিও দেখা যাবে।`,
     duration: 365,
-    cover: `/media/covers/smart-book-${id}.jpg`,
+    // The e-book covers serve here too.
+    cover: `/media/covers/ebook-${(id % 4) + 1}.png`,
   };
 }
 
@@ -79,10 +80,41 @@ const smartBookShop = [
       { ...smartBook(302, 'স্মার্ট বুক: ডিজিটাল ইলেকট্রনিক্স', 400, 320), category: 1, chapters: [2021] },
     ],
   },
+  {
+    id: 2,
+    is_active: true,
+    name: 'ইলেকট্রিক্যাল টেকনোলজি',
+    order: 2,
+    icon: '/media/icons/electrical.png',
+    display_name: 'ইলেকট্রিক্যাল',
+    is_sub: false,
+    has_session: true,
+    category_type: 'academic',
+    parent: null,
+    smart_books: [{ ...smartBook(303, 'স্মার্ট বুক: বেসিক ইলেকট্রিসিটি', 500, 350), category: 2, chapters: [2031] }],
+  },
+  {
+    // A category whose books are not out yet.
+    id: 3,
+    is_active: true,
+    name: 'টেক্সটাইল টেকনোলজি',
+    order: 3,
+    icon: '/media/icons/textile.png',
+    display_name: 'টেক্সটাইল',
+    is_sub: false,
+    has_session: false,
+    category_type: 'academic',
+    parent: null,
+    smart_books: [],
+  },
 ];
 
 /** Smart books of the catalogue filter (SMART_BOOK_LIST). */
-const smartBooks = [smartBook(301, 'স্মার্ট বুক: কম্পিউটার প্রোগ্রামিং', 450, 350), smartBook(302, 'স্মার্ট বুক: ডিজিটাল ইলেকট্রনিক্স', 400, 320)];
+const smartBooks = [
+  smartBook(301, 'স্মার্ট বুক: কম্পিউটার প্রোগ্রামিং', 450, 350),
+  smartBook(302, 'স্মার্ট বুক: ডিজিটাল ইলেকট্রনিক্স', 400, 320),
+  smartBook(303, 'স্মার্ট বুক: বেসিক ইলেকট্রিসিটি', 500, 350),
+];
 
 /** The student's smart books (ENROLL_SMART_BOOK_LIST). */
 const enrolledSmartBooks = [

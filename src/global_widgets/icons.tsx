@@ -247,3 +247,8 @@ export function BellIcon({ size, color }: IconProps) {
 export function StarIcon({ size, color }: IconProps) {
   return svg(size, <path d="M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z" fill={color} />);
 }
+
+/** A house. */
+export function HomeIcon({ size, color }: IconProps) {
+  return svg(size, <path d="M3 11l9-7 9 7M5 9.5V20h5v-6h4v6h5V9.5" {...stroke(color)} />);
+}

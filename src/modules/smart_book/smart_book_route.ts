@@ -1,5 +1,3 @@
-// "/smart-book". The shop's own page comes with the shop screens.
-import { placeholder } from '../../global_widgets/placeholder_page';
-
-export const page = placeholder();
+// "/smart-book".
+export { SmartBookView as page } from './views/smart_book_view';
 export { SmartBookBinding as binding } from './bindings/smart_book_binding';

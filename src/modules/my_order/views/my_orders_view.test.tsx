@@ -52,7 +52,7 @@ describe('MyOrdersView', () => {
     expect(bought.getByText('ID : #301')).toBeInTheDocument();
     expect(bought.getByText('Qnt: ৳ 450')).toBeInTheDocument();
     expect(bought.getByText('Confirmed')).toBeInTheDocument();
-    // The sandbox has no such cover: the fallback picture stands in.
+    // A cover that cannot load: the fallback picture stands in.
     const cover = bought.getByRole('presentation') as HTMLImageElement;
     act(() => void fireEvent.error(cover));
     expect(cover.getAttribute('src')).toBe('assets/images/suggetion_image_bg.png');

@@ -1,18 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { lazyPage } from '../../../core/state/lazy_page';
 import { useController } from '../../../core/state/hooks';
-import { services } from '../../../core/state/services';
 import { currentScreenSize } from '../../../core/utils/responsive_scale';
 import { AppBarTextAndBackButton, CustomAppBarWithText } from '../../../global_widgets/common_widgets';
 import { StaggeredDotsWave } from '../../../global_widgets/loading_animations';
 import { FILE_IMAGE_FALLBACK } from '../../../global_widgets/file_tiles';
 import { MyCachedNetworkImg } from '../../../global_widgets/my_cached_network_img';
 import { SmartBookController } from '../../smart_book/controllers/smart_book_controller';
+import { openScanner } from '../../smart_book/widgets/open_scanner';
 import './my_orders_view.css';
 
-const ScannerPage = lazyPage(() => import('../../smart_book/views/scanner_view'), (m) => m.ScannerView);
-const openScanner = () => void services.navigator.to(ScannerPage);
 
 const text = (value: string | number | null | undefined) => (value === null || value === undefined ? '' : String(value));
 

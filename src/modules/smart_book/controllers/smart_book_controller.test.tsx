@@ -50,7 +50,7 @@ describe('SmartBookController lists', () => {
     const controller = sb.t.registry.put(new SmartBookController());
     await until(async () => expect(await countsOf(LISTS)).toEqual([1, 1, 1, 1]));
     await until(() => expect(controller.enrollSmartBookList).toHaveLength(1));
-    expect(controller.smartBookList.map((b) => b.id)).toEqual([301, 302]);
+    expect(controller.smartBookList.map((b) => b.id)).toEqual([301, 302, 303]);
     expect(controller.allSmartBookList[0].smartBooks).toHaveLength(2);
     expect(controller.isLoading).toBe(false);
 

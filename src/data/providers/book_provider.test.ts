@@ -30,7 +30,7 @@ describe('BookProvider lists', () => {
     expect(payments.map((p) => [p.totalAmount, p.courseBundle])).toEqual([['1500.00', 'সেমিস্টার ৩ পূর্ণ প্যাকেজ']]);
     expect(enrolled.map((e) => [e.book?.id, e.isLock])).toEqual([[301, false]]);
     expect(shop[0].smartBooks?.map((b) => b.chapters)).toEqual([[2011, 2012], [2021]]);
-    expect(filter.map((b) => b.sellPrice)).toEqual([350, 320]);
+    expect(filter.map((b) => b.sellPrice)).toEqual([350, 320, 350]);
   });
 
   it.each(lists)('%s gives an empty list when the server fails', async (method, key) => {

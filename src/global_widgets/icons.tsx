@@ -114,6 +114,21 @@ export function LockIcon({ size, color }: IconProps) {
   );
 }
 
+export function LockOpenIcon({ size, color }: IconProps) {
+  return svg(
+    size,
+    <>
+      <rect x="5" y="10.5" width="14" height="10" rx="2" fill={color} />
+      <path d="M8.5 10.5V8a3.5 3.5 0 0 1 6.8-1.2" fill="none" stroke={color} strokeWidth="2" />
+    </>,
+    'unlocked',
+  );
+}
+
+export function ArrowUpwardIcon({ size, color }: IconProps) {
+  return svg(size, <path d="M4 12l1.4 1.4L11 7.8V20h2V7.8l5.6 5.6L20 12l-8-8z" fill={color} />);
+}
+
 /** The turning arrow of a retry. */
 export function RefreshIcon({ size, color }: IconProps) {
   return svg(

@@ -1,5 +1,6 @@
 import { Curves, type Transition } from '../core/state/transitions';
 import type { NoteBookHolder } from '../data/holder/note_book_holder';
+import type { PackageModel } from '../data/models/package_model';
 import type { PdfViewHolder } from '../data/holder/pdf_view_holder';
 import type { QuestionBankHolder } from '../data/holder/question_bank_holder';
 import type { VideoHolder } from '../data/holder/video_holder';
@@ -56,7 +57,8 @@ declare module '../core/state/navigator' {
     '/contact-us': undefined;
     '/categorys': undefined;
     '/suggestion': undefined;
-    '/course-payment': undefined;
+    /** The package a course's pay bar came from; the bundle page reads nothing of it. */
+    '/course-payment': PackageModel | undefined;
     '/my-push-notification': undefined;
     '/information-bank': undefined;
     /** The topic's id. */

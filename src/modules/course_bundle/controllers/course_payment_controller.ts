@@ -70,6 +70,24 @@ export function needsSessionChoice(): boolean {
 }
 
 /**
+ * A single course bought at once: the session is chosen first when one is wanted (the
+ * button stays free meanwhile), and the purchase goes on a controller of its own, so that no bundle choice rides along.
+ */
+export async function buySingleCourse(courseId: number | null, pkg: PackageModel, busy: (on: boolean) => void): Promise<void> {
+  if (needsSessionChoice()) {
+    await appController().getSession();
+    return;
+  }
+  if (courseId === null) return;
+  busy(true);
+  try {
+    await new CoursePaymentController().insertMakePaymentSingleCourse(courseId, pkg);
+  } finally {
+    busy(false);
+  }
+}
+
+/**
  * The bundles and the whole bundle purchase: the bundle list, the department's courses,
  * the tier chosen on the bundle screen, the six course slots, the terms box, the coupon
  * field and the last coupon reply. One instance carries a purchase from the bundle

@@ -5,6 +5,8 @@ import { services } from '../../../core/state/services';
 import { ScrollPositionController, TabController } from '../../../core/state/small_controllers';
 import { PrefKeys } from '../../../core/utils/pref_keys';
 import { CoursesModel } from '../../../data/models/course_model';
+import type { PackageForSubj } from '../../../data/models/package_model';
+import type { VideoModel } from '../../../data/models/video';
 import { CourseDetailsProvider } from '../../../data/providers/course_details_provider';
 import { needsSessionChoice } from '../../course_bundle/controllers/course_payment_controller';
 
@@ -22,6 +24,7 @@ export class CourseDetailsController extends Controller {
   isLoading = true;
   courseDetails = new CoursesModel();
   courseId = '';
+  chapterVideoList: VideoModel[] = [];
 
   constructor(private readonly argument: string | null = null) {
     super();
@@ -57,6 +60,13 @@ export class CourseDetailsController extends Controller {
       this.isLoading = false;
     });
     return true;
+  }
+
+  /** Every video of a chapter's package entries, in order; an entry without a list has none. */
+  createChapterWiseVideoList(entries: PackageForSubj[]): VideoModel[] {
+    const videos = entries.flatMap((entry) => entry.videos ?? []);
+    this.chapterVideoList = videos;
+    return videos;
   }
 
   selectedTabIndex(index: number): void {

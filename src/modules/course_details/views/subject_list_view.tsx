@@ -5,15 +5,12 @@ import { PrefKeys } from '../../../core/utils/pref_keys';
 import { AppBarTextAndBackButton, CustomAppBarWithText } from '../../../global_widgets/common_widgets';
 import { ArrowForwardIcon } from '../../../global_widgets/icons';
 import { StaggeredDotsWave } from '../../../global_widgets/loading_animations';
-import { placeholder } from '../../../global_widgets/placeholder_page';
 import { HomeSubjectTile, SubjectGrid } from '../../home/views/widgets/home_subject_tile';
 import { CourseDetailsController } from '../controllers/course_details_controller';
+import { CourseDetailsView } from './course_details_view';
 import '../../../global_widgets/common_widgets.css';
 import '../../home/views/subject_list_view.css';
 import './course_details.css';
-
-// The package tabs of the course; their screen is not in this build yet.
-const CourseDetailsView = placeholder('Course details');
 
 /** "/course-details": the course's subjects as a grid, and the way to its packages. */
 export const SubjectListView = observer(function SubjectListView() {
@@ -46,7 +43,7 @@ export const SubjectListView = observer(function SubjectListView() {
           <br />
           {' এগিয়ে যান'}
         </span>
-        <button type="button" className="subject-list-click" onClick={() => void services.navigator.to(CourseDetailsView)}>
+        <button type="button" className="subject-list-click" onClick={() => void services.navigator.to(() => <CourseDetailsView controller={controller} />)}>
           Click here
           <ArrowForwardIcon size={18} color="#fff" />
         </button>

@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { appController } from '../../../controllers/app_controller';
 import { usePut } from '../../../core/state/hooks';
 import { services } from '../../../core/state/services';
 import { reportUncaught } from '../../../core/utils/report_error';
 import { Helpers } from '../../../core/utils/helpers';
 import type { PackageModel } from '../../../data/models/package_model';
 import { ArrowForwardIcon } from '../../../global_widgets/icons';
-import { CoursePaymentController, needsSessionChoice } from '../../course_bundle/controllers/course_payment_controller';
+import { buySingleCourse, CoursePaymentController } from '../../course_bundle/controllers/course_payment_controller';
 import { PaymentGetWay } from '../../course_bundle/controllers/payment_get_way';
 import { tierColor } from '../../course_bundle/views/widgets/bundle_figures';
 import { HomeCourseDetailsController } from '../controllers/home_course_details_controller';
@@ -39,20 +38,7 @@ export const CourseEnroll = observer(function CourseEnroll({ pkg }: { pkg: Packa
   const [busy, setBusy] = useState(false);
   const polytechnic = home.categoryName === 'Polytechnic';
 
-  const buy = async () => {
-    if (needsSessionChoice()) {
-      await appController().getSession();
-      return;
-    }
-    const courseId = home.courseDetails.id;
-    if (courseId === null) return;
-    setBusy(true);
-    try {
-      await new CoursePaymentController().insertMakePaymentSingleCourse(courseId, pkg);
-    } finally {
-      setBusy(false);
-    }
-  };
+  const buy = () => buySingleCourse(home.courseDetails.id, pkg, setBusy);
   const tap = () => (polytechnic ? openSummary(pkg) : void buy().catch(reportUncaught));
 
   return (

@@ -1,19 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../core/state/hooks';
-import { AppColors } from '../../../core/values/app_colors';
+import { placeColor } from '../../course_bundle/views/widgets/bundle_figures';
 import { AppBarTextAndBackButton, CustomAppBarWithText } from '../../../global_widgets/common_widgets';
 import { EmptyOrdersWidget } from '../../../global_widgets/empty_orders_widget';
 import { CircleSkeleton, Skeleton } from '../../../global_widgets/new/shimmer_custom';
 import { HomeCourseDetailsController } from '../controllers/home_course_details_controller';
 import { PackageDetailsTabWidgets } from './package_details_tab_widgets';
 import './home_course_details.css';
-
-/** The bar's colour follows the tab's place, not the package in it. */
-function barColor(index: number): string {
-  if (index === 0) return AppColors.cdBasicSubjColor.css;
-  if (index === 1) return AppColors.cdPremiumSubjColor.css;
-  return AppColors.cdDiamondSubjColor.css;
-}
 
 const tabLabel = (name: string | null) => (name === 'basic' ? 'Pass course' : (name ?? '')).toUpperCase();
 
@@ -76,7 +69,7 @@ export const HomeCourseDetailsView = observer(function HomeCourseDetailsView() {
   const name = course.name ?? '';
   const reversed = [...packages].reverse();
   const selected = controller.tabControllerMain?.index ?? 0;
-  const color = barColor(controller.selectedTab);
+  const color = placeColor(controller.selectedTab);
   return (
     <div className="package-page">
       <CustomAppBarWithText image="assets/images/course_details_bg.png" height={120} title={<AppBarTextAndBackButton title={name} />} />

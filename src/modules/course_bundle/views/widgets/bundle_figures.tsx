@@ -18,6 +18,13 @@ export function tierColor(packageName: string): string {
   return AppColors.cdDiamondSubjColor.css;
 }
 
+/** Package tab bars take the colour of the tab's place, not of the package in it. */
+export function placeColor(index: number): string {
+  if (index === 0) return AppColors.cdBasicSubjColor.css;
+  if (index === 1) return AppColors.cdPremiumSubjColor.css;
+  return AppColors.cdDiamondSubjColor.css;
+}
+
 /** The price row a card shows, if the bundle has one at that index. */
 export function priceRow(bundle: CourseBundleModel, index: number): GetPrice | null {
   return bundle.getPrice?.[index] ?? null;

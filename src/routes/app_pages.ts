@@ -10,8 +10,6 @@ type Row = [name: RouteName, source: PageSource, style: TransitionStyle];
  */
 const route = (load: RouteLoader): PageSource => ({ load });
 
-// Screens of features not in this build yet open a plain page with their route name.
-
 function rows(): Row[] {
   return [
     ['/bottom_navigator_bar', route(() => import('../modules/main_bottom_navigation_bar/bottom_navigation_route')), 'S1'],

@@ -1,32 +1,17 @@
-import { type Fields, type JsonObject, reader, readList } from './json_reader';
+import { type RecordOf, f, listOf, record } from './record';
 
 /** An academic session. */
-export class SessionModel {
-  id: number | null = null;
-  /** The session name shown. */
-  title: string | null = null;
-  /** A text, not an integer. */
-  year: string | null = null;
-  isActive: boolean | null = null;
+export const SessionModel = record(
+  {
+    id: f.int('id'),
+    /** The session name shown. */
+    title: f.text('title'),
+    /** A text, not an integer. */
+    year: f.text('year'),
+    isActive: f.bool('is_active'),
+  },
+  { text: { name: 'SessionModel', brackets: '{}' } },
+);
+export type SessionModel = RecordOf<typeof SessionModel>;
 
-  constructor(fields: Fields<SessionModel> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: unknown): SessionModel {
-    const r = reader(json);
-    return new SessionModel({ id: r.optInt('id'), title: r.optText('title'), year: r.optText('year'), isActive: r.optBool('is_active') });
-  }
-
-  toJson(): JsonObject {
-    return { id: this.id, title: this.title, year: this.year, is_active: this.isActive };
-  }
-
-  toString(): string {
-    return `SessionModel{id: ${this.id}, title: ${this.title}, year: ${this.year}, isActive: ${this.isActive}}`;
-  }
-}
-
-export function sessionModelFromJson(json: unknown): SessionModel[] {
-  return readList(json, SessionModel.fromJson);
-}
+export const sessionModelFromJson = listOf(SessionModel);

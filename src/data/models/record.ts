@@ -187,3 +187,6 @@ export function listOf<T>(element: { fromJson(json: unknown): T }): (json: unkno
 export function textOf<T>(element: { fromJson(json: unknown): T }): (text: string) => T {
   return (text) => element.fromJson(parseJson(text));
 }
+
+/** The table of the records that are an id and a name, each under its own name. */
+export const idAndName = { id: f.int('id'), name: f.text('name') };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonReadError, asInt, asText } from './json_reader';
-import { f, listOf, record, textOf } from './record';
+import { f, listOf, pageOf, record, textOf } from './record';
 
 const Child = record({ id: f.int('id') });
 
@@ -65,5 +65,14 @@ describe('a record declared by its table', () => {
     expect(listOf(Child)([{ id: 1 }, {}]).map((c) => c.id)).toEqual([1, null]);
     expect(() => listOf(Child)({ id: 1 })).toThrow(JsonReadError);
     expect(textOf(Child)('{"id": 9}').id).toBe(9);
+  });
+
+  it('reads a page of records and leaves its results out of the writer while it has none', () => {
+    const Page = record(pageOf(Child));
+    const page = Page.fromJson({ count: 2, next: 'https://api.example.com/?page=2', results: [{ id: 1 }, { id: 2 }] });
+    expect(page.results?.[1]).toBeInstanceOf(Child);
+    expect(page.toJson()).toEqual({ count: 2, next: 'https://api.example.com/?page=2', previous: null, results: [{ id: 1 }, { id: 2 }] });
+    expect(Object.keys(new Page({ count: 0 }).toJson())).toEqual(['count', 'next', 'previous']);
+    expect(() => Page.fromJson({ results: [{ id: 'x' }] })).toThrow('results[0].id');
   });
 });

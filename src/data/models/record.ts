@@ -190,3 +190,14 @@ export function textOf<T>(element: { fromJson(json: unknown): T }): (text: strin
 
 /** The table of the records that are an id and a name, each under its own name. */
 export const idAndName = { id: f.int('id'), name: f.text('name') };
+
+/**
+ * The table of one page of a paged list, whose records lie under "results" beside the count
+ * and the complete addresses of the pages either side (null at either end).
+ */
+export const pageOf = <T>(element: { fromJson(json: unknown): T }) => ({
+  count: f.int('count'),
+  next: f.text('next'),
+  previous: f.text('previous'),
+  results: f.list('results', element, { sparse: true }),
+});

@@ -1,11 +1,8 @@
-import type { JsonObject } from './json_reader';
+import { type RecordOf, f, record } from './record';
 
 /** The share-points page starts with an empty one; nothing fills it. */
-export class ErrorCoupon {
+export const ErrorCoupon = record({
   // Never set and never written.
-  error: string | null = null;
-
-  toJson(): JsonObject {
-    return {};
-  }
-}
+  error: f.text('error', { read: false, write: false }),
+});
+export type ErrorCoupon = RecordOf<typeof ErrorCoupon>;

@@ -1,45 +1,27 @@
-import type { Json, JsonObject } from './json_reader';
+import { type RecordOf, f, record } from './record';
+
+// Posted, never read back.
+const label = (key: string) => f.any(key, { read: false });
 
 /** The visit labels posted to the visit-points endpoint; the server reads the keys, not the values. */
-export class PointsHistoryModel {
-  drawerMenuVisit: Json | null = null;
-  noticeCategoryExplore: Json | null = null;
-  suggessionExplore: Json | null = null;
-  historyVisit: Json | null = null;
-  contactUsVisit: Json | null = null;
-  smartBookVisit: Json | null = null;
-  earnMoneyVisit: Json | null = null;
-  myCourseVisit: Json | null = null;
-  activeCourseVisit: Json | null = null;
-  endCourseVisit: Json | null = null;
-  homeVisit: Json | null = null;
-  makePaymentVisit: Json | null = null;
-  viewMoreVisit: Json | null = null;
-  cgpaCalculatorVisit: Json | null = null;
-  informationBankVisit: Json | null = null;
-  bookListVisit: Json | null = null;
-  installation: Json | null = null;
-
+export const PointsHistoryModel = record({
   // The labels are spelled as the server expects them ("Suggession").
-  toJson(): JsonObject {
-    return {
-      'DrawerMenu Visit': this.drawerMenuVisit,
-      'Notice Category Explore': this.noticeCategoryExplore,
-      'Suggession Explore': this.suggessionExplore,
-      'History Visit': this.historyVisit,
-      'ContactUs Visit': this.contactUsVisit,
-      'Smart Book Visit': this.smartBookVisit,
-      'Earn Money Visit': this.earnMoneyVisit,
-      'My Course Visit': this.myCourseVisit,
-      'Active Course Visit': this.activeCourseVisit,
-      'End Course Visit': this.endCourseVisit,
-      'Home Visit': this.homeVisit,
-      'Make Payment Visit': this.makePaymentVisit,
-      'View More Visit': this.viewMoreVisit,
-      'CGPACalculator Visit': this.cgpaCalculatorVisit,
-      'Information Bank Visit': this.informationBankVisit,
-      'Book List Visit': this.bookListVisit,
-      Installation: this.installation,
-    };
-  }
-}
+  drawerMenuVisit: label('DrawerMenu Visit'),
+  noticeCategoryExplore: label('Notice Category Explore'),
+  suggessionExplore: label('Suggession Explore'),
+  historyVisit: label('History Visit'),
+  contactUsVisit: label('ContactUs Visit'),
+  smartBookVisit: label('Smart Book Visit'),
+  earnMoneyVisit: label('Earn Money Visit'),
+  myCourseVisit: label('My Course Visit'),
+  activeCourseVisit: label('Active Course Visit'),
+  endCourseVisit: label('End Course Visit'),
+  homeVisit: label('Home Visit'),
+  makePaymentVisit: label('Make Payment Visit'),
+  viewMoreVisit: label('View More Visit'),
+  cgpaCalculatorVisit: label('CGPACalculator Visit'),
+  informationBankVisit: label('Information Bank Visit'),
+  bookListVisit: label('Book List Visit'),
+  installation: label('Installation'),
+});
+export type PointsHistoryModel = RecordOf<typeof PointsHistoryModel>;

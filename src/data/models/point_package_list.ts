@@ -1,24 +1,13 @@
-import { asInt, asText, reader } from './json_reader';
+import { asInt, asText } from './json_reader';
+import { type RecordOf, record } from './record';
 
 /** The category of a point package. */
-export class Category {
-  static fromJson(json: unknown): Category {
-    const r = reader(json);
-    r.unused('id', asInt);
-    r.unused('name', asText);
-    return new Category();
-  }
-}
+export const Category = record({}, { unused: { id: asInt, name: asText } });
+export type Category = RecordOf<typeof Category>;
 
 /** A point package of the redeem page; the page keeps none of its values, but a reply of the wrong shape still fails. */
-export class PointPackage {
-  static fromJson(json: unknown): PointPackage {
-    const r = reader(json);
-    r.unused('id', asInt);
-    r.unused('category', Category.fromJson);
-    r.unused('name', asText);
-    r.unused('points', asInt);
-    r.unused('support', asInt);
-    return new PointPackage();
-  }
-}
+export const PointPackage = record(
+  {},
+  { unused: { id: asInt, category: Category.fromJson, name: asText, points: asInt, support: asInt } },
+);
+export type PointPackage = RecordOf<typeof PointPackage>;

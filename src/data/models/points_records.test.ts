@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { CouponModel } from './coupon_model';
+import { CouponModel, Data as Coupon } from './coupon_model';
 import { ErrorCoupon } from './error_coupon';
 import { JsonReadError, realText } from './json_reader';
-import { MySupportModel, mySupportModelFromJson } from './my_support_model';
+import { Chapter, Data as SupportRequest, MySupportModel, Subject, SupportSummary, mySupportModelFromJson } from './my_support_model';
 import { PointsHistoryModel } from './point_history_model';
 import { PointPackage } from './point_package_list';
-import { PointsShareHistoryModel } from './points_share_history_model';
+import { Data as Transfer, PointsShareHistoryModel, Result as ShareDay } from './points_share_history_model';
 import { SharePointsModel } from './share_points_model';
-import { TotalPoints } from './total_coupon_points_model';
-import { PointsModel } from './total_points_model';
+import { History as CouponUse, TotalPoints } from './total_coupon_points_model';
+import { PointsModel, Data as Visit } from './total_points_model';
 import { WithdrawStatusModel } from './withdraw_model';
 
 const coupon = (fields: object) => ({ data: [{ id: 1, coupon_code: 'PATH50', courses: [{ id: 3, name: 'Civil' }], ...fields }] });
@@ -183,5 +183,72 @@ describe('support', () => {
     ['a wrong kind in one request', JSON.stringify({ data: [request, { chapter: { id: '2' } }] }), JsonReadError],
   ])('fails on %s', (_name, text, error) => {
     expect(() => mySupportModelFromJson(text)).toThrow(error);
+  });
+});
+
+describe('writers', () => {
+  // Every key present, so the whole order shows.
+  it.each([
+    [
+      'a coupon',
+      new Coupon({ courses: [], bundleCourses: [] }),
+      [
+        'id',
+        'title',
+        'coupon_code',
+        'discount_amount',
+        'discount_type',
+        'commission_amount',
+        'commission_type',
+        'total_earn',
+        'course_or_bundle_type',
+        'courses',
+        'bundle_courses',
+        'total_uses',
+        'start_date',
+        'expiry_date',
+        'remaining_days',
+        'remaining_limit',
+        'is_valid',
+      ],
+    ],
+    [
+      'a support request',
+      new SupportRequest({ subject: new Subject(), chapter: new Chapter() }),
+      [
+        'id',
+        'subject',
+        'chapter',
+        'problem_statement',
+        'image',
+        'audio',
+        'video_path',
+        'video_title',
+        'whatsapp_number',
+        'purchase_id',
+        'package',
+        'created_at',
+        'solved_at',
+        'updated_at',
+        'status',
+        'support_duration',
+        'comment',
+        'user',
+        'category',
+        'department',
+        'course',
+        'semester',
+        'session',
+        'teacher',
+      ],
+    ],
+    ['the support reply', new MySupportModel({ data: [], supportSummary: new SupportSummary() }), ['data', 'support_summary']],
+    ['a use of the coupon', new CouponUse(), ['coupon', 'used_by', 'comission', 'comission_type', 'created_at', 'updated_at']],
+    ['the visit reply', new PointsModel({ data: new Visit() }), ['data', 'total_points']],
+    ['a visit', new Visit(), ['visited_item', 'coin', 'visitor']],
+    ['a day of transfers', new ShareDay({ data: [] }), ['date', 'data']],
+    ['a transfer', new Transfer(), ['receiver', 'sender', 'point', 'type']],
+  ])('%s writes its keys in order', (_name, rec, keys) => {
+    expect(Object.keys(rec.toJson())).toEqual(keys);
   });
 });

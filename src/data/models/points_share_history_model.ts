@@ -1,60 +1,25 @@
-import { type Fields, type JsonObject, reader, sparse } from './json_reader';
+import { type RecordOf, f, record } from './record';
 
 /** One transfer of points. */
-export class Data {
-  receiver: string | null = null;
-  sender: string | null = null;
+export const Data = record({
+  receiver: f.text('receiver'),
+  sender: f.text('sender'),
   /** The number of points, as a text. */
-  point: string | null = null;
+  point: f.text('point'),
   /** "point_receive" for points received; anything else is points lost. */
-  type: string | null = null;
-
-  constructor(fields: Fields<Data> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: unknown): Data {
-    const r = reader(json);
-    return new Data({ receiver: r.optText('receiver'), sender: r.optText('sender'), point: r.optText('point'), type: r.optText('type') });
-  }
-
-  toJson(): JsonObject {
-    return { receiver: this.receiver, sender: this.sender, point: this.point, type: this.type };
-  }
-}
+  type: f.text('type'),
+});
+export type Data = RecordOf<typeof Data>;
 
 /** The transfers of one day. */
-export class Result {
-  date: string | null = null;
-  data: Data[] | null = null;
-
-  constructor(fields: Fields<Result> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: unknown): Result {
-    const r = reader(json);
-    return new Result({ date: r.optText('date'), data: r.optList('data', Data.fromJson) });
-  }
-
-  toJson(): JsonObject {
-    return sparse({ date: this.date, data: this.data?.map((d) => d.toJson()) ?? null }, 'data');
-  }
-}
+export const Result = record({
+  date: f.text('date'),
+  data: f.list('data', Data, { sparse: true }),
+});
+export type Result = RecordOf<typeof Result>;
 
 /** The history of points shared with and by the user. */
-export class PointsShareHistoryModel {
-  result: Result[] | null = null;
-
-  constructor(fields: Fields<PointsShareHistoryModel> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: unknown): PointsShareHistoryModel {
-    return new PointsShareHistoryModel({ result: reader(json).optList('result', Result.fromJson) });
-  }
-
-  toJson(): JsonObject {
-    return sparse({ result: this.result?.map((r) => r.toJson()) ?? null }, 'result');
-  }
-}
+export const PointsShareHistoryModel = record({
+  result: f.list('result', Result, { sparse: true }),
+});
+export type PointsShareHistoryModel = RecordOf<typeof PointsShareHistoryModel>;

@@ -1,10 +1,7 @@
-import type { JsonObject } from './json_reader';
+import { type RecordOf, f, record } from './record';
 
 /** The message of a points transfer. */
-export class SharePointsModel {
-  msg: string | null = null;
-
-  toJson(): JsonObject {
-    return { msg: this.msg };
-  }
-}
+export const SharePointsModel = record({
+  msg: f.text('msg', { read: false }),
+});
+export type SharePointsModel = RecordOf<typeof SharePointsModel>;

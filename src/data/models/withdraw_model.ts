@@ -1,47 +1,17 @@
-import { type Fields, type JsonObject, reader } from './json_reader';
+import { type RecordOf, f, record } from './record';
 
 /** A withdrawal request of coupon earnings. */
-export class WithdrawStatusModel {
-  id: number | null = null;
+export const WithdrawStatusModel = record({
+  id: f.int('id'),
   /** A text, not a number. */
-  amount: string | null = null;
-  phoneNumber: string | null = null;
+  amount: f.text('amount'),
+  phoneNumber: f.text('phone_number'),
   /** The mobile wallet chosen: "bkash", "nagad" or "rocket". */
-  useBank: string | null = null;
-  isApproved: boolean | null = null;
-  createdAt: string | null = null;
-  updatedAt: string | null = null;
+  useBank: f.text('use_bank'),
+  isApproved: f.bool('is_approved'),
+  createdAt: f.text('created_at'),
+  updatedAt: f.text('updated_at'),
   /** A text, not an integer. */
-  user: string | null = null;
-
-  constructor(fields: Fields<WithdrawStatusModel> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: unknown): WithdrawStatusModel {
-    const r = reader(json);
-    return new WithdrawStatusModel({
-      id: r.optInt('id'),
-      amount: r.optText('amount'),
-      phoneNumber: r.optText('phone_number'),
-      useBank: r.optText('use_bank'),
-      isApproved: r.optBool('is_approved'),
-      createdAt: r.optText('created_at'),
-      updatedAt: r.optText('updated_at'),
-      user: r.optText('user'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      amount: this.amount,
-      phone_number: this.phoneNumber,
-      use_bank: this.useBank,
-      is_approved: this.isApproved,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-      user: this.user,
-    };
-  }
-}
+  user: f.text('user'),
+});
+export type WithdrawStatusModel = RecordOf<typeof WithdrawStatusModel>;

@@ -1,71 +1,28 @@
-import { type Fields, type Json, type JsonObject, asAny, reader, readList } from './json_reader';
+import { asAny } from './json_reader';
+import { type RecordOf, f, listOf, record } from './record';
 
 /** One tier's price of a bundle, in taka. */
-export class GetPrice {
+export const GetPrice = record({
   /** Tier name. */
-  type: string | null = null;
-  price: number | null = null;
-  sellPrice: number | null = null;
-
-  constructor(fields: Fields<GetPrice> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: unknown): GetPrice {
-    const r = reader(json);
-    return new GetPrice({ type: r.optText('type'), price: r.optReal('price'), sellPrice: r.optReal('sell_price') });
-  }
-
-  toJson(): JsonObject {
-    return { type: this.type, price: this.price, sell_price: this.sellPrice };
-  }
-}
+  type: f.text('type'),
+  price: f.real('price'),
+  sellPrice: f.real('sell_price'),
+});
+export type GetPrice = RecordOf<typeof GetPrice>;
 
 /** A bundle of courses sold together, with its prices per tier. */
-export class CourseBundleModel {
-  id: number | null = null;
-  title: string | null = null;
-  subTitle: string | null = null;
-  courses: Json[] | null = null;
+export const CourseBundleModel = record({
+  id: f.int('id'),
+  title: f.text('title'),
+  subTitle: f.text('sub_title'),
+  courses: f.list('courses', asAny, { required: true }),
   /** A text, not an integer. */
-  numberOfCourse: string | null = null;
-  isAvailable: boolean | null = null;
+  numberOfCourse: f.text('number_of_course'),
+  isAvailable: f.bool('is_available'),
   /** Image path. */
-  banner: string | null = null;
-  getPrice: GetPrice[] | null = null;
+  banner: f.text('banner'),
+  getPrice: f.list('get_price', GetPrice, { required: true }),
+});
+export type CourseBundleModel = RecordOf<typeof CourseBundleModel>;
 
-  constructor(fields: Fields<CourseBundleModel> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: unknown): CourseBundleModel {
-    const r = reader(json);
-    return new CourseBundleModel({
-      id: r.optInt('id'),
-      title: r.optText('title'),
-      subTitle: r.optText('sub_title'),
-      courses: r.list('courses', asAny),
-      numberOfCourse: r.optText('number_of_course'),
-      isAvailable: r.optBool('is_available'),
-      banner: r.optText('banner'),
-      getPrice: r.list('get_price', GetPrice.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      title: this.title,
-      sub_title: this.subTitle,
-      courses: this.courses ? [...this.courses] : null,
-      number_of_course: this.numberOfCourse,
-      is_available: this.isAvailable,
-      banner: this.banner,
-      get_price: this.getPrice?.map((p) => p.toJson()) ?? null,
-    };
-  }
-}
-
-export function courseBundleModelFromJson(json: unknown): CourseBundleModel[] {
-  return readList(json, CourseBundleModel.fromJson);
-}
+export const courseBundleModelFromJson = listOf(CourseBundleModel);

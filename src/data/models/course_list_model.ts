@@ -1,47 +1,18 @@
-import { type Fields, type Json, type JsonObject, reader, readList } from './json_reader';
+import { type RecordOf, f, listOf, record } from './record';
 
 /** An entry of a department's course list. */
-export class CourselistModel {
-  id: number | null = null;
-  name: string | null = null;
-  slug: Json | null = null;
-  isActive: boolean | null = null;
+export const CourselistModel = record({
+  id: f.int('id'),
+  name: f.text('name'),
+  slug: f.any('slug'),
+  isActive: f.bool('is_active'),
   /** Category id. */
-  category: number | null = null;
+  category: f.int('category'),
   /** Department id. */
-  department: number | null = null;
+  department: f.int('department'),
   /** Session id. */
-  session: number | null = null;
+  session: f.int('session', { write: false }),
+});
+export type CourselistModel = RecordOf<typeof CourselistModel>;
 
-  constructor(fields: Fields<CourselistModel> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: unknown): CourselistModel {
-    const r = reader(json);
-    return new CourselistModel({
-      id: r.optInt('id'),
-      name: r.optText('name'),
-      slug: r.optAny('slug'),
-      isActive: r.optBool('is_active'),
-      category: r.optInt('category'),
-      department: r.optInt('department'),
-      session: r.optInt('session'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      name: this.name,
-      slug: this.slug,
-      is_active: this.isActive,
-      category: this.category,
-      department: this.department,
-    };
-  }
-}
-
-export function courselistModelFromJson(json: unknown): CourselistModel[] {
-  return readList(json, CourselistModel.fromJson);
-}
+export const courselistModelFromJson = listOf(CourselistModel);

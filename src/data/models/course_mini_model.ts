@@ -1,35 +1,32 @@
 import { CategoryModel } from './category';
 import { DepartmentModel } from './department';
-import { type Fields, asAny, asBool, asInt, asText, reader } from './json_reader';
+import { asAny, asBool, asInt, asText } from './json_reader';
 import { PackageModel } from './package_model';
+import { type RecordOf, f, record } from './record';
 import { SubjectModel } from './subject';
 
 /** The short form of a course that the home tab keeps as the current course. */
-export class MiniCourseModel {
-  id: number | null = null;
-  name: string | null = null;
-  category: CategoryModel | null = null;
-  subjects: SubjectModel[] = [];
-  package: PackageModel[] | null = null;
-
-  constructor(fields: Fields<MiniCourseModel> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: unknown): MiniCourseModel {
-    const r = reader(json);
-    const course = new MiniCourseModel({
-      id: r.optInt('id'),
-      name: r.optText('name'),
-      category: r.optObj('category', CategoryModel.fromJson),
-      subjects: r.optList('subjects', SubjectModel.fromJson) ?? [],
-      package: r.optList('package', PackageModel.fromJson),
-    });
-    r.unused('slug', asAny);
-    r.unused('is_active', asBool);
-    r.unused('department', DepartmentModel.fromJson);
-    r.unused('order', asInt);
-    for (const key of ['icon', 'banner', 'description', 'facebook_group', 'messanger_group', 'support_email']) r.unused(key, asText);
-    return course;
-  }
-}
+export const MiniCourseModel = record(
+  {
+    id: f.int('id'),
+    name: f.text('name'),
+    category: f.obj('category', CategoryModel),
+    subjects: f.listOrEmpty('subjects', SubjectModel),
+    package: f.list('package', PackageModel),
+  },
+  {
+    unused: {
+      slug: asAny,
+      is_active: asBool,
+      department: DepartmentModel.fromJson,
+      order: asInt,
+      icon: asText,
+      banner: asText,
+      description: asText,
+      facebook_group: asText,
+      messanger_group: asText,
+      support_email: asText,
+    },
+  },
+);
+export type MiniCourseModel = RecordOf<typeof MiniCourseModel>;

@@ -127,6 +127,13 @@ describe('courses', () => {
     expect(() => PackageModel.fromJson({ ...pkg, sell_price: 1499.5 })).toThrow('sell_price');
   });
 
+  it('a tier writes back what it read but the quiz count, which it keeps', () => {
+    const tier = PackageModel.fromJson(pkg);
+    const { quiz, ...written } = pkg;
+    expect(tier.toJson()).toEqual(written);
+    expect(tier.quiz).toBe(quiz);
+  });
+
   it('the course list keeps the session it does not write', () => {
     expect(courselistModelFromJson([{ id: 1, slug: { a: 1 }, session: 3 }])[0]).toMatchObject({ slug: { a: 1 }, session: 3 });
     expect(() => courselistModelFromJson([{ session: '3' }])).toThrow('[0].session');

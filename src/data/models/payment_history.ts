@@ -1,31 +1,18 @@
-import { type Fields, asText, reader, readList } from './json_reader';
+import { asText } from './json_reader';
+import { type RecordOf, f, listOf, record } from './record';
 
 /** One payment of the student. */
-export class PaymentHistoryModel {
-  /** A text, not a number. */
-  totalAmount: string | null = null;
-  courseBundle: string | null = null;
-  courseName: string | null = null;
-  /** A date text, kept as sent. */
-  createdAt: string | null = null;
+export const PaymentHistoryModel = record(
+  {
+    /** A text, not a number. */
+    totalAmount: f.text('total_amount'),
+    courseBundle: f.text('course_bundle'),
+    courseName: f.text('course_name'),
+    /** A date text, kept as sent. */
+    createdAt: f.text('created_at'),
+  },
+  { unused: { tran_id: asText, currency: asText, course_type: asText } },
+);
+export type PaymentHistoryModel = RecordOf<typeof PaymentHistoryModel>;
 
-  constructor(fields: Fields<PaymentHistoryModel> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: unknown): PaymentHistoryModel {
-    const r = reader(json);
-    const payment = new PaymentHistoryModel({
-      totalAmount: r.optText('total_amount'),
-      courseBundle: r.optText('course_bundle'),
-      courseName: r.optText('course_name'),
-      createdAt: r.optText('created_at'),
-    });
-    for (const key of ['tran_id', 'currency', 'course_type']) r.unused(key, asText);
-    return payment;
-  }
-}
-
-export function paymentHistoryModelFromJson(json: unknown): PaymentHistoryModel[] {
-  return readList(json, PaymentHistoryModel.fromJson);
-}
+export const paymentHistoryModelFromJson = listOf(PaymentHistoryModel);

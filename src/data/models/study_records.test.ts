@@ -3,8 +3,8 @@ import { ChapterModel } from './chapter_model';
 import { homeFreeVideosByCourseFromJson } from './home_free_videos_by_course';
 import { type JsonObject, JsonReadError } from './json_reader';
 import { NoteBook } from './note_book';
-import { NoteDetailsModel } from './note_details_model';
-import { NotesClassModel } from './notes';
+import { NoteDetailsModel, Notes as SubjectNote } from './note_details_model';
+import { Notes as DepartmentNotes, NotesClassModel } from './notes';
 import { SubjectModel } from './subject';
 import { SubjectDetailsModel } from './subject_details';
 import { ChapterName, Subjects, SyllabusModel, syllabusModelFromJson, Topic } from './syllabus';
@@ -85,6 +85,8 @@ describe('complete writers give every key, in order', () => {
       () => NoteBook.fromJson({}),
       ['id', 'name', 'category', 'category_name', 'department', 'department_name', 'is_active', 'image', 'attachment_file'],
     ],
+    ['a department block of notes', () => DepartmentNotes.fromJson({ subjects: [] }), ['department', 'semester', 'subjects']],
+    ['a subject note', () => SubjectNote.fromJson({}), ['id', 'name', 'note']],
   ];
 
   it.each(writers)('%s', (_name, make, keys) => {

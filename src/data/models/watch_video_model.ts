@@ -1,8 +1,5 @@
-import type { JsonObject } from './json_reader';
+import { type RecordOf, record } from './record';
 
 /** The lecture player's watch record; it carries nothing yet. */
-export class WatchVideo {
-  toJson(): JsonObject {
-    return {};
-  }
-}
+export const WatchVideo = record({});
+export type WatchVideo = RecordOf<typeof WatchVideo>;

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { currentScreenSize } from '../../../core/utils/responsive_scale';
-import { realText } from '../../../data/models/json_reader';
+import { type Fields, realText } from '../../../data/models/json_reader';
 import type { FreeVideos } from '../../../data/models/home_free_videos_by_course';
 import { PauseIcon, PlayIcon } from '../../../global_widgets/qv_player/player_icons';
 import type { Chapter } from '../controllers/free_video_details_controller';
@@ -37,7 +37,7 @@ export const VideoRow = observer(function VideoRow({
   current,
   onTap,
 }: {
-  video: FreeVideos;
+  video: Fields<FreeVideos>;
   title?: string;
   minutes?: number | null;
   playing?: boolean;

@@ -9,14 +9,14 @@ type AppWindow = Window & {
 
 const embedded = (page: Page) => page.evaluate(() => (window as unknown as AppWindow).__platform.youtube.players.map((p) => p.videoId));
 
-async function openPackages(page: Page, category: string) {
+async function openPackages(page: Page, category: string, course = '1001') {
   await page.clock.install();
   await signIn(page);
-  await page.evaluate((cat) => {
+  await page.evaluate(([cat, id]) => {
     const app = (window as unknown as AppWindow).__app;
     for (const [k, v] of [['cat_name', cat], ['cat_id', '1'], ['dept_id', '11'], ['course_name', 'কম্পিউটার টেকনোলজি ৩য় সেমিস্টার']]) app.prefs.setString(k, v);
-    void app.navigator.toNamed('/course-details', '1001');
-  }, category);
+    void app.navigator.toNamed('/course-details', id);
+  }, [category, course] as const);
   await page.getByRole('button', { name: /Click here/ }).click();
   await expect(page.getByRole('tab', { name: 'DIAMOND' })).toBeVisible();
 }
@@ -50,4 +50,17 @@ test('package tabs: other categories see the price and go to the gateway', async
   await settledScreenshot(page, 'course-packages-price');
   await page.getByRole('button', { name: /^Payment/ }).click();
   await expect.poll(() => routeStack(page)).toEqual(['/bottom_navigator_bar', '/course-details', null, '/ssl-payment']);
+});
+
+test('package tabs: "Show more" only under a description that two lines do not hold', async ({ page }) => {
+  await openPackages(page, 'Polytechnic');
+  const description = page.locator('.cd-screen section', { has: page.getByRole('heading', { name: 'Description' }) }).first();
+  await description.getByRole('button', { name: '… Show more' }).click();
+  await expect(description.getByRole('button', { name: 'Show less' })).toBeVisible();
+
+  await page.goBack();
+  await openPackages(page, 'Polytechnic', '1002');
+  const short = page.locator('.cd-screen section', { has: page.getByRole('heading', { name: 'Description' }) }).first();
+  await expect(short).toContainText('ভিডিও ক্লাস ও নোট');
+  await expect(short.getByRole('button')).toHaveCount(0);
 });

@@ -1,5 +1,6 @@
-// Draws the pictures of the bundle and payment pages into public/assets:
-// node scripts/make_purchase_assets.mjs (needs Debian's Chromium).
+// Draws the pictures of the bundle and payment pages into public/assets, and the sandbox's
+// teacher portraits into sandbox/media/teachers: node scripts/make_purchase_assets.mjs
+// (needs Debian's Chromium).
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { drawPictures } from './draw_pictures.mjs';
@@ -52,3 +53,19 @@ const pictures = {
 };
 
 await drawPictures(Object.fromEntries(Object.entries(pictures).map(([path, picture]) => [resolve(root, 'public', path), picture])));
+
+// A head-and-shoulders figure on a coloured ground, as the course's teachers list shows them.
+const portrait = (ground, clothes) => ({
+  width: 160,
+  height: 160,
+  svg: `
+    <rect width="160" height="160" fill="${ground}"/>
+    <path d="M20 160 C24 118 52 104 80 104 C108 104 136 118 140 160 Z" fill="${clothes}"/>
+    <circle cx="80" cy="70" r="30" fill="#F1C27D"/>
+    <path d="M50 66 C50 38 110 38 110 66 C104 52 56 52 50 66 Z" fill="#3E2723"/>`,
+});
+
+await drawPictures({
+  [resolve(root, 'sandbox/media/teachers/saiful.png')]: portrait('#BBDEFB', '#1565C0'),
+  [resolve(root, 'sandbox/media/teachers/nasrin.png')]: portrait('#F8BBD0', '#AD1457'),
+});

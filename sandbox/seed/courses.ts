@@ -36,7 +36,7 @@ const instructors = [
     teacher: 'মোঃ সাইফুল ইসলাম',
     organization: 'ঢাকা পলিটেকনিক ইনস্টিটিউট',
     is_available: true,
-    profile_picture: '/media/teachers/saiful.jpg',
+    profile_picture: '/media/teachers/saiful.png',
     department: departmentOf(11),
   },
   {
@@ -46,7 +46,7 @@ const instructors = [
     teacher: 'নাসরিন আক্তার',
     organization: 'বুয়েট',
     is_available: true,
-    profile_picture: '/media/teachers/nasrin.jpg',
+    profile_picture: '/media/teachers/nasrin.png',
     department: departmentOf(11),
   },
 ];
@@ -70,7 +70,10 @@ function course(id: number, name: string, department: number, session: number, o
     order,
     icon: `/media/icons/course-${id}.png`,
     banner: `/media/banners/course-${id}.jpg`,
-    description: `${name} — সম্পূর্ণ সিলেবাসের ভিডিও ক্লাস, নোট, কুইজ ও মডেল টেস্ট।`,
+    description:
+      id === 1001
+        ? `${name} — সম্পূর্ণ সিলেবাসের ভিডিও ক্লাস, নোট, কুইজ ও মডেল টেস্ট। প্রতিটি অধ্যায়ের শেষে অনুশীলনী, সাপ্তাহিক লাইভ ক্লাসে প্রশ্নের উত্তর, আর সেমিস্টার ফাইনালের আগে পূর্ণাঙ্গ রিভিশন। অভিজ্ঞ শিক্ষকদের তত্ত্বাবধানে ঘরে বসেই প্রস্তুতি নাও।`
+        : `${name} — ভিডিও ক্লাস ও নোট।`,
     mentor: instructors[0],
     facebook_group: 'https://facebook.com/groups/pathora.cst',
     messanger_group: 'https://m.me/j/pathora.cst',

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { AppLinks } from '../../../core/config/app_links';
 import { imageAddress } from '../../../core/networking/document_address';
 import { services } from '../../../core/state/services';
@@ -155,13 +155,29 @@ const SupportCenter = observer(function SupportCenter({ controller }: { controll
 
 function Description({ text }: { text: string }) {
   const [open, setOpen] = useState(false);
+  const [cut, setCut] = useState(false);
+  const paragraph = useRef<HTMLParagraphElement>(null);
+  // "Show more" only when two lines do not hold the text; the width can change with the phone's turn.
+  useLayoutEffect(() => {
+    const element = paragraph.current;
+    if (!element || open) return;
+    const measure = () => setCut(element.scrollHeight > element.clientHeight + 1);
+    measure();
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
+    observer?.observe(element);
+    return () => observer?.disconnect();
+  }, [text, open]);
   return (
     <section className="cd-card">
       <h3 className="cd-card-heading">Description</h3>
-      <p className={open ? 'cd-description' : 'cd-description clamped'}>{text}</p>
-      <button type="button" className="cd-more" onClick={() => setOpen(!open)}>
-        {open ? 'Show less' : '… Show more'}
-      </button>
+      <p ref={paragraph} className={open ? 'cd-description' : 'cd-description clamped'}>
+        {text}
+      </p>
+      {(open || cut) && (
+        <button type="button" className="cd-more" onClick={() => setOpen(!open)}>
+          {open ? 'Show less' : '… Show more'}
+        </button>
+      )}
     </section>
   );
 }

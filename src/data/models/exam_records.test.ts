@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { ExamModel } from './exam';
-import { Information, informationBankModelFromJson } from './information_bank';
+import { Information, InformationBankModel, informationBankModelFromJson } from './information_bank';
 import { JsonReadError } from './json_reader';
 import { McqModel } from './mcq';
-import { mockModelFromJson } from './mock';
-import { modelExamModelFromJson } from './model_exam';
-import { modelQuestionModelFromJson } from './model_question';
+import { Exam, MockModel, Quiz, mockModelFromJson } from './mock';
+import { ModelExamModel, modelExamModelFromJson } from './model_exam';
+import { ModelQuestionModel, modelQuestionModelFromJson } from './model_question';
 import { QuestionbankModel } from './question_bank';
-import { quizModelFromJson } from './quiz';
-import { ExamQuestions } from './quiz_list';
+import { QuizModel, quizModelFromJson } from './quiz';
+import { ExamQuestions, Mcq, McqQuestions, Options, Questions } from './quiz_list';
 import { QuizTypeModel, quizTypeModelFromJson } from './quiz_type';
 import { SuggestionModel, suggestionsModel2FromJson } from './suggestion_model';
 
@@ -97,6 +97,75 @@ describe('writers', () => {
       'an information topic read with videos',
       Information.fromJson({ id: 1, videos: [{ id: 2 }] }),
       ['id', 'title', 'thumbnail', 'category', 'category_name', 'department', 'department_name'],
+    ],
+    ['InformationBankModel', new InformationBankModel(), ['name', 'information']],
+    [
+      'ModelExamModel',
+      new ModelExamModel(),
+      ['id', 'name', 'title', 'sub_title', 'start_date', 'end_date', 'header_banner', 'created_at', 'updated_at'],
+    ],
+    [
+      'ModelQuestionModel',
+      new ModelQuestionModel(),
+      ['id', 'question', 'subject', 'subject_name', 'mark', 'types', 'exam_name', 'is_publish', 'created_at', 'updated_at'],
+    ],
+    [
+      'QuizModel',
+      new QuizModel(),
+      ['id', 'question', 'subject_name', 'subject', 'mark', 'quiz_type', 'correct_answer', 'options', 'is_publish', 'created_at', 'updated_at'],
+    ],
+    [
+      'MockModel',
+      new MockModel(),
+      ['id', 'title', 'duration', 'is_active', 'is_free', 'total_quiz', 'total_marks', 'quizzes', 'model_exam', 'created_at'],
+    ],
+    [
+      'a mock multiple-choice question',
+      new Quiz(),
+      ['id', 'created_at', 'updated_at', 'mark', 'is_publish', 'question', 'options', 'correct_answer', 'quiz_type'],
+    ],
+    ['a mock written question', new Exam(), ['id', 'created_at', 'updated_at', 'mark', 'is_publish', 'question', 'subject', 'types']],
+    [
+      'SuggestionModel',
+      new SuggestionModel(),
+      [
+        'id',
+        'subject_name',
+        'subject',
+        'category',
+        'category_name',
+        'department',
+        'department_name',
+        'upload_suggestion',
+        'suggestion_image',
+        'created_at',
+        'updated_at',
+      ],
+    ],
+    ['a live-quiz answer', new Options(), ['id', 'option']],
+    ['a live-quiz question with answers', Questions.fromJson({ options: [] }), ['id', 'question_name', 'mark', 'options']],
+    ['a subject of a question set with questions', McqQuestions.fromJson({ questions: [] }), ['question_id', 'subject', 'questions']],
+    [
+      'a question set with its questions',
+      Mcq.fromJson({ mcq_questions: [] }),
+      [
+        'id',
+        'mcq_questions',
+        'created_at',
+        'updated_at',
+        'exam_duration',
+        'is_time_schedule',
+        'time_schedule',
+        'is_retake',
+        'retake_limit',
+        'is_publish_date',
+        'result_publish_date',
+        'description',
+        'category',
+        'department',
+        'course',
+        'semester',
+      ],
     ],
   ])('%s writes exactly its keys, in order', (_name, record, keys) => {
     expect(Object.keys(record.toJson())).toEqual(keys);

@@ -1,70 +1,27 @@
-import { type Fields, type JsonObject, reader, readList } from './json_reader';
+import { type RecordOf, f, listOf, record } from './record';
 import { VideoModel } from './video';
 
 /** One topic of the information bank with its videos. */
-export class Information {
-  id: number | null = null;
-  title: string | null = null;
-  thumbnail: string | null = null;
+export const Information = record({
+  id: f.int('id'),
+  title: f.text('title'),
+  thumbnail: f.text('thumbnail'),
   /** Category id. */
-  category: number | null = null;
-  categoryName: string | null = null;
+  category: f.int('category'),
+  categoryName: f.text('category_name'),
   /** Department id. */
-  department: number | null = null;
-  departmentName: string | null = null;
-  videos: VideoModel[] | null = null;
-
-  constructor(fields: Fields<Information> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: unknown): Information {
-    const r = reader(json);
-    return new Information({
-      id: r.optInt('id'),
-      title: r.optText('title'),
-      thumbnail: r.optText('thumbnail'),
-      category: r.optInt('category'),
-      categoryName: r.optText('category_name'),
-      department: r.optInt('department'),
-      departmentName: r.optText('department_name'),
-      videos: r.optList('videos', VideoModel.fromJson),
-    });
-  }
-
-  /** The videos are the server's to keep. */
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      title: this.title,
-      thumbnail: this.thumbnail,
-      category: this.category,
-      category_name: this.categoryName,
-      department: this.department,
-      department_name: this.departmentName,
-    };
-  }
-}
+  department: f.int('department'),
+  departmentName: f.text('department_name'),
+  /** The server's to keep. */
+  videos: f.list('videos', VideoModel, { write: false }),
+});
+export type Information = RecordOf<typeof Information>;
 
 /** A group of the information bank. */
-export class InformationBankModel {
-  name: string | null = null;
-  information: Information[] | null = null;
+export const InformationBankModel = record({
+  name: f.text('name'),
+  information: f.list('information', Information),
+});
+export type InformationBankModel = RecordOf<typeof InformationBankModel>;
 
-  constructor(fields: Fields<InformationBankModel> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: unknown): InformationBankModel {
-    const r = reader(json);
-    return new InformationBankModel({ name: r.optText('name'), information: r.optList('information', Information.fromJson) });
-  }
-
-  toJson(): JsonObject {
-    return { name: this.name, information: this.information?.map((i) => i.toJson()) ?? null };
-  }
-}
-
-export function informationBankModelFromJson(json: unknown): InformationBankModel[] {
-  return readList(json, InformationBankModel.fromJson);
-}
+export const informationBankModelFromJson = listOf(InformationBankModel);

@@ -1,145 +1,47 @@
-import { type Fields, type JsonObject, reader, readList } from './json_reader';
 import { Options } from './option';
+import { type RecordOf, f, listOf, record } from './record';
+
+// What a mock test's multiple-choice and written questions both begin with.
+const mockQuestion = {
+  id: f.int('id'),
+  createdAt: f.text('created_at'),
+  updatedAt: f.text('updated_at'),
+  mark: f.int('mark'),
+  isPublish: f.bool('is_publish'),
+  question: f.text('question'),
+};
 
 /** A multiple-choice question of a mock test. */
-export class Quiz {
-  id: number | null = null;
-  createdAt: string | null = null;
-  updatedAt: string | null = null;
-  mark: number | null = null;
-  isPublish: boolean | null = null;
-  question: string | null = null;
-  options: Options | null = null;
-  correctAnswer: string | null = null;
-  quizType: number | null = null;
-
-  constructor(fields: Fields<Quiz> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: unknown): Quiz {
-    const r = reader(json);
-    return new Quiz({
-      id: r.optInt('id'),
-      createdAt: r.optText('created_at'),
-      updatedAt: r.optText('updated_at'),
-      mark: r.optInt('mark'),
-      isPublish: r.optBool('is_publish'),
-      question: r.optText('question'),
-      options: r.optObj('options', Options.fromJson),
-      correctAnswer: r.optText('correct_answer'),
-      quizType: r.optInt('quiz_type'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-      mark: this.mark,
-      is_publish: this.isPublish,
-      question: this.question,
-      options: this.options?.toJson() ?? null,
-      correct_answer: this.correctAnswer,
-      quiz_type: this.quizType,
-    };
-  }
-}
+export const Quiz = record({
+  ...mockQuestion,
+  options: f.obj('options', Options),
+  correctAnswer: f.text('correct_answer'),
+  quizType: f.int('quiz_type'),
+});
+export type Quiz = RecordOf<typeof Quiz>;
 
 /** A written question of a mock test. */
-export class Exam {
-  id: number | null = null;
-  createdAt: string | null = null;
-  updatedAt: string | null = null;
-  mark: number | null = null;
-  isPublish: boolean | null = null;
-  question: string | null = null;
-  subject: number | null = null;
-  types: number | null = null;
-
-  constructor(fields: Fields<Exam> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: unknown): Exam {
-    const r = reader(json);
-    return new Exam({
-      id: r.optInt('id'),
-      createdAt: r.optText('created_at'),
-      updatedAt: r.optText('updated_at'),
-      mark: r.optInt('mark'),
-      isPublish: r.optBool('is_publish'),
-      question: r.optText('question'),
-      subject: r.optInt('subject'),
-      types: r.optInt('types'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-      mark: this.mark,
-      is_publish: this.isPublish,
-      question: this.question,
-      subject: this.subject,
-      types: this.types,
-    };
-  }
-}
+export const Exam = record({
+  ...mockQuestion,
+  subject: f.int('subject'),
+  types: f.int('types'),
+});
+export type Exam = RecordOf<typeof Exam>;
 
 /** A mock test. */
-export class MockModel {
-  id: number | null = null;
-  title: string | null = null;
+export const MockModel = record({
+  id: f.int('id'),
+  title: f.text('title'),
   /** A text, not a number. */
-  duration: string | null = null;
-  isActive: boolean | null = null;
-  isFree: boolean | null = null;
-  totalQuiz: number | null = null;
-  totalMarks: number | null = null;
-  quizzes: Quiz[] | null = null;
-  modelExam: Exam[] | null = null;
-  createdAt: string | null = null;
+  duration: f.text('duration'),
+  isActive: f.bool('is_active'),
+  isFree: f.bool('is_free'),
+  totalQuiz: f.int('total_quiz'),
+  totalMarks: f.int('total_marks'),
+  quizzes: f.list('quizzes', Quiz),
+  modelExam: f.list('model_exam', Exam),
+  createdAt: f.text('created_at'),
+});
+export type MockModel = RecordOf<typeof MockModel>;
 
-  constructor(fields: Fields<MockModel> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: unknown): MockModel {
-    const r = reader(json);
-    return new MockModel({
-      id: r.optInt('id'),
-      title: r.optText('title'),
-      duration: r.optText('duration'),
-      isActive: r.optBool('is_active'),
-      isFree: r.optBool('is_free'),
-      totalQuiz: r.optInt('total_quiz'),
-      totalMarks: r.optInt('total_marks'),
-      quizzes: r.optList('quizzes', Quiz.fromJson),
-      modelExam: r.optList('model_exam', Exam.fromJson),
-      createdAt: r.optText('created_at'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      title: this.title,
-      duration: this.duration,
-      is_active: this.isActive,
-      is_free: this.isFree,
-      total_quiz: this.totalQuiz,
-      total_marks: this.totalMarks,
-      quizzes: this.quizzes?.map((q) => q.toJson()) ?? null,
-      model_exam: this.modelExam?.map((e) => e.toJson()) ?? null,
-      created_at: this.createdAt,
-    };
-  }
-}
-
-export function mockModelFromJson(json: unknown): MockModel[] {
-  return readList(json, MockModel.fromJson);
-}
+export const mockModelFromJson = listOf(MockModel);

@@ -1,49 +1,17 @@
-import { type Fields, type JsonObject, reader } from './json_reader';
+import { type RecordOf, f, record } from './record';
 
 /** A question-bank paper: an image and an attached file. */
-export class QuestionbankModel {
-  id: number | null = null;
-  name: string | null = null;
+export const QuestionbankModel = record({
+  id: f.int('id'),
+  name: f.text('name'),
   /** Category id. */
-  category: number | null = null;
-  categoryName: string | null = null;
+  category: f.int('category'),
+  categoryName: f.text('category_name'),
   /** Department id. */
-  department: number | null = null;
-  departmentName: string | null = null;
-  isActive: boolean | null = null;
-  image: string | null = null;
-  attachmentFile: string | null = null;
-
-  constructor(fields: Fields<QuestionbankModel> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: unknown): QuestionbankModel {
-    const r = reader(json);
-    return new QuestionbankModel({
-      id: r.optInt('id'),
-      name: r.optText('name'),
-      category: r.optInt('category'),
-      categoryName: r.optText('category_name'),
-      department: r.optInt('department'),
-      departmentName: r.optText('department_name'),
-      isActive: r.optBool('is_active'),
-      image: r.optText('image'),
-      attachmentFile: r.optText('attachment_file'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      name: this.name,
-      category: this.category,
-      category_name: this.categoryName,
-      department: this.department,
-      department_name: this.departmentName,
-      is_active: this.isActive,
-      image: this.image,
-      attachment_file: this.attachmentFile,
-    };
-  }
-}
+  department: f.int('department'),
+  departmentName: f.text('department_name'),
+  isActive: f.bool('is_active'),
+  image: f.text('image'),
+  attachmentFile: f.text('attachment_file'),
+});
+export type QuestionbankModel = RecordOf<typeof QuestionbankModel>;

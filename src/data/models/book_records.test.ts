@@ -1,16 +1,32 @@
 import { describe, expect, it } from 'vitest';
 import { AllSmartBookListModel, allSmartBookModelFromJson, SmartBooks } from './all_book_list_model';
 import { AllCategories, AllEbooks, allEbooksModelFromJson } from './all_ebooks_model';
-import { chapterTabModelFromJson, childTopicModelFromJson, ChildList } from './chapter_tab_model';
+import { ChapterTab, chapterTabModelFromJson, ChildList, ChildTopic, childTopicModelFromJson } from './chapter_tab_model';
 import { enrolledSmartBookModelFromJson } from './enroll_smart_book_model';
 import { JsonReadError, type JsonObject } from './json_reader';
-import { myEbooksModelFromJson, Subjects } from './my_ebook_model';
+import { MyEbookData, myEbooksModelFromJson, Subjects } from './my_ebook_model';
 import { OrderModel, orderModelFromJson } from './order';
 import { samrtBookModelFromJson } from './smart_book';
 import { StudentSessionSemesterModel } from './student_session_semester_model';
 
 const shopBook = { id: 7, name: 'পদার্থবিজ্ঞান', price: 300, sell_price: 250, category: 2, chapters: [1, 2] };
 const bought = { serail: 'A1', book: { id: 7, category: 'Smart Book', name: 'পদার্থবিজ্ঞান', cover: '/c.png' }, is_read: false, is_lock: true };
+/** One e-book of the catalogue, every key in the server's order. */
+const entry = {
+  id: 501,
+  name: 'কম্পিউটার প্রোগ্রামিং',
+  new_arrival: true,
+  cover: { id: 1, cover: 'https://cdn.example.com/c.png' },
+  preview: { id: 2, preview: '/media/pdf/p.pdf' },
+  price: 300,
+  sell_price: 200,
+  description: null,
+  has_discount: true,
+  discount_price: 100,
+  category: { value: 1, label: 'Polytechnic' },
+  department: { value: 11, label: 'কম্পিউটার টেকনোলজি' },
+  subjects: ['প্রোগ্রামিং'],
+};
 
 describe('list readers', () => {
   const readers = [
@@ -96,6 +112,80 @@ describe('writers', () => {
     });
   });
 
+  // Every key present, in the order the server sends it: the writer gives back the same text.
+  it.each([
+    ['an order', OrderModel, { order_id: 'ORD-12', item: 7, status: 'Pending', item_name: 'পদার্থবিজ্ঞান', item_price: 250, created_at: '2024-03-05T10:00:00Z' }],
+    ['an e-book catalogue page', AllEbooks, { count: 1, next: null, previous: 'https://api.example.com/?page=1', results: [entry] }],
+    ['the topics of a chapter', ChapterTab, { count: 1, next: null, previous: null, results: [{ id: 4, title: 'অধ্যায় ১: ভূমিকা', chapter: 2 }] }],
+    [
+      'a page of topic items',
+      ChildTopic,
+      {
+        count: 1,
+        next: null,
+        previous: null,
+        results: [
+          {
+            id: 1,
+            images: [{ id: 8, image: 'https://cdn.example.com/i.png' }],
+            pdf: [{ id: 9, pdf: 'https://cdn.example.com/a.pdf' }],
+            serial_no: 1,
+            title: 'ওহমের সূত্র',
+            subtitle: 'উদাহরণ',
+            description: 'বিস্তারিত',
+            video_links: [{ label: 'ক', value: 'https://v' }],
+            bookmark: true,
+            parent_topic: 4,
+          },
+        ],
+      },
+    ],
+    [
+      'a page of bought e-books',
+      MyEbookData,
+      {
+        count: 1,
+        next: null,
+        previous: null,
+        results: [
+          {
+            id: 1,
+            name: 'বই',
+            cover: { id: 1, cover: 'https://cdn.example.com/c.png' },
+            description: 'বিবরণ',
+            category: 1,
+            department: 11,
+            subjects: [
+              {
+                id: 2,
+                eChapters: [
+                  { id: 3, is_publish: true, chapter_code: 101, serial: '১', title: 'অধ্যায়', eChapterImage: '/i.png', eChapterPreview: '/p.pdf', category: 1, department: 11 },
+                ],
+                title: 'বিষয়',
+                is_publish: true,
+                eSubjectImage: { id: 5, image: 'https://cdn.example.com/s.png', pdf: '/s.pdf' },
+                subject: 6,
+                category: 1,
+                department: 11,
+              },
+            ],
+          },
+        ],
+      },
+    ],
+    [
+      'a semester book list',
+      StudentSessionSemesterModel,
+      {
+        status: 'success',
+        message: 'ok',
+        data: [{ id: 1, level: '1st', book_list: [{ id: 3, is_able: true, book_name: { id: 9, is_active: true, name: 'গণিত', code: 65912, writer: 'রহিম' }, course_name: 4 }] }],
+      },
+    ],
+  ])('%s writes back every key in the order it was sent', (_name, Record, json) => {
+    expect(JSON.stringify(Record.fromJson(json).toJson())).toBe(JSON.stringify(json));
+  });
+
   it('the semester book list writes sparsely at every level', () => {
     expect(new StudentSessionSemesterModel({ status: 'success' }).toJson()).toEqual({ status: 'success', message: null });
     const read = StudentSessionSemesterModel.fromJson({
@@ -121,22 +211,6 @@ describe('writers', () => {
 });
 
 describe('e-book catalogue records', () => {
-  const entry = {
-    id: 501,
-    name: 'কম্পিউটার প্রোগ্রামিং',
-    new_arrival: true,
-    cover: { id: 1, cover: 'https://cdn.example.com/c.png' },
-    preview: { id: 2, preview: '/media/pdf/p.pdf' },
-    price: 300,
-    sell_price: 200,
-    description: null,
-    has_discount: true,
-    discount_price: 100,
-    category: { value: 1, label: 'Polytechnic' },
-    department: { value: 11, label: 'কম্পিউটার টেকনোলজি' },
-    subjects: ['প্রোগ্রামিং'],
-  };
-
   it('reads a page from its text and writes the same keys back', () => {
     const page = allEbooksModelFromJson(JSON.stringify({ count: 1, next: 'https://api.example.com/?page=2', previous: null, results: [entry] }));
     expect(page.results![0]).toMatchObject({ sellPrice: 200, cover: { cover: 'https://cdn.example.com/c.png' }, department: { value: 11 } });

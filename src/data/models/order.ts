@@ -1,44 +1,16 @@
-import { type Fields, type JsonObject, reader, readList } from './json_reader';
+import { type RecordOf, f, listOf, record } from './record';
 
 /** A smart-book order of the user. */
-export class OrderModel {
+export const OrderModel = record({
   /** A text, not an integer. */
-  orderId: string | null = null;
+  orderId: f.text('order_id'),
   /** The ordered item's id. */
-  item: number | null = null;
-  status: string | null = null;
-  itemName: string | null = null;
-  itemPrice: number | null = null;
-  createdAt: string | null = null;
+  item: f.int('item'),
+  status: f.text('status'),
+  itemName: f.text('item_name'),
+  itemPrice: f.int('item_price'),
+  createdAt: f.text('created_at'),
+});
+export type OrderModel = RecordOf<typeof OrderModel>;
 
-  constructor(fields: Fields<OrderModel> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: unknown): OrderModel {
-    const r = reader(json);
-    return new OrderModel({
-      orderId: r.optText('order_id'),
-      item: r.optInt('item'),
-      status: r.optText('status'),
-      itemName: r.optText('item_name'),
-      itemPrice: r.optInt('item_price'),
-      createdAt: r.optText('created_at'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      order_id: this.orderId,
-      item: this.item,
-      status: this.status,
-      item_name: this.itemName,
-      item_price: this.itemPrice,
-      created_at: this.createdAt,
-    };
-  }
-}
-
-export function orderModelFromJson(json: unknown): OrderModel[] {
-  return readList(json, OrderModel.fromJson);
-}
+export const orderModelFromJson = listOf(OrderModel);

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { contactUsModelFromJson } from './contactus';
 import { DeviceInfoUpdate, deviceInfoUpdateToJson } from './device_info_update';
-import { errorResponseModelFromJson } from './error_response_model';
+import { ErrorResponseModel, errorResponseModelFromJson } from './error_response_model';
 import { JsonReadError } from './json_reader';
-import { photoModelFromJson } from './photo_model';
+import { PhotoModel, photoModelFromJson } from './photo_model';
+import { RegisterAccountModel } from './register_account_model';
 import { SplashModel, splashModelFromJson } from './splash_model';
-import { userLocationModelFromJson } from './user_location';
+import { UserLocationModel, userLocationModelFromJson } from './user_location';
 
 describe('list readers', () => {
   const readers = [
@@ -31,6 +32,22 @@ describe('list readers', () => {
     expect(photoModelFromJson([{ id: 2, is_exam_center: true }])[0].toJson()).not.toHaveProperty('is_exam_center');
     expect(Object.keys(contactUsModelFromJson([{ latitude: '1' }])[0].toJson())).toEqual(['email', 'phone_number', 'address']);
     expect(userLocationModelFromJson([{ parent: { id: 1 } }])[0].toJson()).toEqual({ id: null, name: null, parent: { id: 1 }, location_type: null });
+  });
+});
+
+describe('writers', () => {
+  it.each([
+    ['PhotoModel', new PhotoModel(), ['id', 'created_at', 'updated_at', 'name', 'is_active', 'image', 'keyword', 'image_type']],
+    ['SplashModel', new SplashModel(), ['id', 'created_at', 'updated_at', 'name', 'is_active', 'description', 'image']],
+    ['UserLocationModel', new UserLocationModel(), ['id', 'name', 'parent', 'location_type']],
+    ['ErrorResponseModel', new ErrorResponseModel(), ['error', 'code']],
+    [
+      'RegisterAccountModel',
+      new RegisterAccountModel(),
+      ['user', 'profile_updated', 'is_verified', 'access_token', 'refresh_token', 'app_key'],
+    ],
+  ])('%s writes every key, empty ones too, in order', (_name, model, keys) => {
+    expect(Object.keys(model.toJson())).toEqual(keys);
   });
 });
 

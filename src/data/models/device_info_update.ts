@@ -1,29 +1,15 @@
-import type { Fields, JsonObject } from './json_reader';
+import { type RecordOf, f, record } from './record';
 
 /** The device report sent after sign-in. */
-export class DeviceInfoUpdate {
-  deviceName: string | null = null;
-  deviceId: string | null = null;
-  androidVersion: string | null = null;
-  appVersion: string | null = null;
-  ram: string | null = null;
-  rom: string | null = null;
-
-  constructor(fields: Fields<DeviceInfoUpdate> = {}) {
-    Object.assign(this, fields);
-  }
-
-  toJson(): JsonObject {
-    return {
-      device_name: this.deviceName,
-      device_id: this.deviceId,
-      android_version: this.androidVersion,
-      app_version: this.appVersion,
-      ram: this.ram,
-      rom: this.rom,
-    };
-  }
-}
+export const DeviceInfoUpdate = record({
+  deviceName: f.text('device_name'),
+  deviceId: f.text('device_id'),
+  androidVersion: f.text('android_version'),
+  appVersion: f.text('app_version'),
+  ram: f.text('ram'),
+  rom: f.text('rom'),
+});
+export type DeviceInfoUpdate = RecordOf<typeof DeviceInfoUpdate>;
 
 export function deviceInfoUpdateToJson(data: DeviceInfoUpdate): string {
   return JSON.stringify(data.toJson());

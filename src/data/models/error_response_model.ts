@@ -1,26 +1,12 @@
-import { type Fields, type JsonObject, parseJson, reader } from './json_reader';
+import { type RecordOf, f, record, textOf } from './record';
 
 /** An error reply of the API. */
-export class ErrorResponseModel {
+export const ErrorResponseModel = record({
   /** The message. */
-  error: string | null = null;
+  error: f.text('error'),
   /** A short heading. */
-  code: string | null = null;
+  code: f.text('code'),
+});
+export type ErrorResponseModel = RecordOf<typeof ErrorResponseModel>;
 
-  constructor(fields: Fields<ErrorResponseModel> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: unknown): ErrorResponseModel {
-    const r = reader(json);
-    return new ErrorResponseModel({ error: r.optText('error'), code: r.optText('code') });
-  }
-
-  toJson(): JsonObject {
-    return { error: this.error, code: this.code };
-  }
-}
-
-export function errorResponseModelFromJson(text: string): ErrorResponseModel {
-  return ErrorResponseModel.fromJson(parseJson(text));
-}
+export const errorResponseModelFromJson = textOf(ErrorResponseModel);

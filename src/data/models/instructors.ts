@@ -1,31 +1,17 @@
 import { DepartmentModel } from './department';
-import { type Fields, asBool, asInt, asText, reader } from './json_reader';
+import { asBool, asInt, asText } from './json_reader';
+import { type RecordOf, f, record } from './record';
 
 /** A teacher of a course. */
-export class InstructorsModel {
-  /** The teacher's name. */
-  teacher: string | null = null;
-  organization: string | null = null;
-  /** Image path. */
-  profilePicture: string | null = null;
-  department: DepartmentModel | null = null;
-
-  constructor(fields: Fields<InstructorsModel> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: unknown): InstructorsModel {
-    const r = reader(json);
-    const instructor = new InstructorsModel({
-      teacher: r.optText('teacher'),
-      organization: r.optText('organization'),
-      profilePicture: r.optText('profile_picture'),
-      department: r.optObj('department', DepartmentModel.fromJson),
-    });
-    r.unused('id', asInt);
-    r.unused('created_at', asText);
-    r.unused('updated_at', asText);
-    r.unused('is_available', asBool);
-    return instructor;
-  }
-}
+export const InstructorsModel = record(
+  {
+    /** The teacher's name. */
+    teacher: f.text('teacher'),
+    organization: f.text('organization'),
+    /** Image path. */
+    profilePicture: f.text('profile_picture'),
+    department: f.obj('department', DepartmentModel),
+  },
+  { unused: { id: asInt, created_at: asText, updated_at: asText, is_available: asBool } },
+);
+export type InstructorsModel = RecordOf<typeof InstructorsModel>;

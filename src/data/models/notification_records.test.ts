@@ -3,7 +3,7 @@ import { PointRedeemType, SupportStatus } from '../enums/enums';
 import { PackageName } from '../enums/pkg';
 import { SupportType } from '../enums/support_type';
 import { JsonReadError } from './json_reader';
-import { GetNotiData, Notice } from './get_noti_data';
+import { GetNotiData, Notice, NotificationItem } from './get_noti_data';
 
 const notice = {
   id: 11,
@@ -80,6 +80,10 @@ describe('a notification page', () => {
 
   it('a notice writes every key in order', () => {
     expect(Object.keys(new Notice().toJson())).toEqual(Object.keys(notice));
+  });
+
+  it('an entry writes its notice before whether it was seen', () => {
+    expect(Object.keys(new NotificationItem({ isSeen: false, notification: new Notice() }).toJson())).toEqual(['notification', 'is_seen']);
   });
 });
 

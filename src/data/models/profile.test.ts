@@ -79,3 +79,12 @@ describe('UserModel', () => {
     expect(u.point).toBe(3.5);
   });
 });
+
+describe('the writers of the profile parts', () => {
+  it.each([
+    ['UserModel', UserModel.fromJson({ point: 3, subscribed_topics: 'a' }), ['id', 'email', 'name', 'first_name', 'phone_number']],
+    ['PreferredCourse', new PreferredCourse(), ['value', 'label']],
+  ])('%s writes its keys in order', (_name, model, keys) => {
+    expect(Object.keys(model.toJson())).toEqual(keys);
+  });
+});

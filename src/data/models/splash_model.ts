@@ -1,53 +1,21 @@
-import { type Fields, type JsonObject, reader, readList } from './json_reader';
+import { type RecordOf, f, listOf, record } from './record';
 
 /** One on-boarding page. */
-export class SplashModel {
-  id: number | null = null;
-  createdAt: string | null = null;
-  updatedAt: string | null = null;
-  /** Page title. */
-  name: string | null = null;
-  isActive: boolean | null = null;
-  /** Page text. */
-  description: string | null = null;
-  /** Image path. */
-  image: string | null = null;
+export const SplashModel = record(
+  {
+    id: f.int('id'),
+    createdAt: f.text('created_at'),
+    updatedAt: f.text('updated_at'),
+    /** Page title. */
+    name: f.text('name'),
+    isActive: f.bool('is_active'),
+    /** Page text. */
+    description: f.text('description'),
+    /** Image path. */
+    image: f.text('image'),
+  },
+  { text: { name: 'SplashModel', brackets: '()' } },
+);
+export type SplashModel = RecordOf<typeof SplashModel>;
 
-  constructor(fields: Fields<SplashModel> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: unknown): SplashModel {
-    const r = reader(json);
-    return new SplashModel({
-      id: r.optInt('id'),
-      createdAt: r.optText('created_at'),
-      updatedAt: r.optText('updated_at'),
-      name: r.optText('name'),
-      isActive: r.optBool('is_active'),
-      description: r.optText('description'),
-      image: r.optText('image'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-      name: this.name,
-      is_active: this.isActive,
-      description: this.description,
-      image: this.image,
-    };
-  }
-
-  toString(): string {
-    const { id, createdAt, updatedAt, name, isActive, description, image } = this;
-    return `SplashModel(id: ${id}, createdAt: ${createdAt}, updatedAt: ${updatedAt}, name: ${name}, isActive: ${isActive}, description: ${description}, image: ${image})`;
-  }
-}
-
-export function splashModelFromJson(json: unknown): SplashModel[] {
-  return readList(json, SplashModel.fromJson);
-}
+export const splashModelFromJson = listOf(SplashModel);

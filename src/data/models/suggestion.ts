@@ -1,24 +1,14 @@
-import { type Fields, asInt, asText, reader } from './json_reader';
+import { asInt, asText } from './json_reader';
+import { type RecordOf, f, record } from './record';
 
 /** One suggestion of a subject. */
-export class Suggestion {
-  subjectName: string | null = null;
-  /** The suggestion file. */
-  uploadSuggestion: string | null = null;
-  suggestionImage: string | null = null;
-
-  constructor(fields: Fields<Suggestion> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: unknown): Suggestion {
-    const r = reader(json);
-    r.unused('id', asInt);
-    r.unused('category_name', asText);
-    return new Suggestion({
-      subjectName: r.optText('subject_name'),
-      uploadSuggestion: r.optText('upload_suggestion'),
-      suggestionImage: r.optText('suggestion_image'),
-    });
-  }
-}
+export const Suggestion = record(
+  {
+    subjectName: f.text('subject_name'),
+    /** The suggestion file. */
+    uploadSuggestion: f.text('upload_suggestion'),
+    suggestionImage: f.text('suggestion_image'),
+  },
+  { unused: { id: asInt, category_name: asText } },
+);
+export type Suggestion = RecordOf<typeof Suggestion>;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { VerifyOtpModel } from './verify_otp_model';
+import { Data, User, VerifyOtpModel } from './verify_otp_model';
 
 describe('VerifyOtpModel', () => {
   it('reads the tokens and the user', () => {
@@ -27,5 +27,15 @@ describe('VerifyOtpModel', () => {
 
   it('fails on a board roll sent as a number', () => {
     expect(() => VerifyOtpModel.fromJson({ data: { user: { board_roll: 778 } } })).toThrow('data.user.board_roll');
+  });
+});
+
+describe('the writers of a code sign-in', () => {
+  it.each([
+    ['VerifyOtpModel', new VerifyOtpModel({ data: new Data() }), ['status', 'message', 'data']],
+    ['Data', new Data({ user: new User() }), ['refresh', 'access', 'user']],
+    ['User', new User(), ['name', 'email', 'phone_number', 'board_roll', 'role', 'is_parent']],
+  ])('%s writes its keys in order', (_name, model, keys) => {
+    expect(Object.keys(model.toJson())).toEqual(keys);
   });
 });

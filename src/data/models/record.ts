@@ -191,6 +191,9 @@ export function textOf<T>(element: { fromJson(json: unknown): T }): (text: strin
 /** The table of the records that are an id and a name, each under its own name. */
 export const idAndName = { id: f.int('id'), name: f.text('name') };
 
+/** The table of the records that are a chosen value (an id) and its label, each under its own name. */
+export const valueAndLabel = { value: f.int('value'), label: f.text('label') };
+
 /**
  * The table of one page of a paged list, whose records lie under "results" beside the count
  * and the complete addresses of the pages either side (null at either end).

@@ -1,13 +1,8 @@
-import { type RecordOf, f, record } from './record';
+import { type RecordOf, f, record, valueAndLabel } from './record';
 import { UserModel } from './user_model';
 
-/** The course the student prefers, as a value and a label. */
-export const PreferredCourse = record({
-  /** Course id. */
-  value: f.int('value'),
-  /** Course name. */
-  label: f.text('label'),
-});
+/** The course the student prefers: its id as the value, its name as the label. */
+export const PreferredCourse = record(valueAndLabel);
 export type PreferredCourse = RecordOf<typeof PreferredCourse>;
 
 /** The signed-in student's profile; the writer leaves out what is the server's to keep. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonReadError, asInt, asText } from './json_reader';
-import { f, listOf, pageOf, record, textOf } from './record';
+import { f, idAndName, listOf, pageOf, record, textOf, valueAndLabel } from './record';
 
 const Child = record({ id: f.int('id') });
 
@@ -74,5 +74,19 @@ describe('a record declared by its table', () => {
     expect(page.toJson()).toEqual({ count: 2, next: 'https://api.example.com/?page=2', previous: null, results: [{ id: 1 }, { id: 2 }] });
     expect(Object.keys(new Page({ count: 0 }).toJson())).toEqual(['count', 'next', 'previous']);
     expect(() => Page.fromJson({ results: [{ id: 'x' }] })).toThrow('results[0].id');
+  });
+});
+
+describe('records sharing one table', () => {
+  it.each([
+    ['id and name', idAndName, { id: 1, name: 'ক' }],
+    ['value and label', valueAndLabel, { value: 2, label: 'খ' }],
+  ])('stay two classes of their own over %s', (_name, table, json) => {
+    const [One, Other] = [record(table), record(table)];
+    const one = One.fromJson(json);
+    expect(one).toBeInstanceOf(One);
+    expect(one).not.toBeInstanceOf(Other);
+    expect(one.toJson()).toEqual(json);
+    expect(Other.fromJson({}).toJson()).toEqual(Object.fromEntries(Object.keys(json).map((k) => [k, null])));
   });
 });

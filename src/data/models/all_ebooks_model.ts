@@ -1,5 +1,5 @@
 import { asText } from './json_reader';
-import { type RecordOf, f, pageOf, record, textOf } from './record';
+import { type RecordOf, f, pageOf, record, textOf, valueAndLabel } from './record';
 
 /** An e-book's cover picture; "cover" is a complete address. */
 export const Cover = record({ id: f.int('id'), cover: f.text('cover') });
@@ -10,7 +10,7 @@ export const Preview = record({ id: f.int('id'), preview: f.text('preview') });
 export type Preview = RecordOf<typeof Preview>;
 
 /** A category or department of an e-book, as the catalogue names it. */
-export const Category = record({ value: f.int('value'), label: f.text('label') });
+export const Category = record(valueAndLabel);
 export type Category = RecordOf<typeof Category>;
 
 /** One e-book on sale (the server's name for it). */

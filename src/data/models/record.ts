@@ -1,20 +1,4 @@
-import {
-  type Fields,
-  type Json,
-  type JsonObject,
-  type JsonReader,
-  type Kind,
-  asAny,
-  asBool,
-  asDate,
-  asInt,
-  asReal,
-  asText,
-  formatDateOnly,
-  parseJson,
-  reader,
-  readList,
-} from './json_reader';
+import { type Fields, type Json, type JsonObject, type JsonReader, type Kind, asAny, asBool, asDate, asInt, asReal, asText, formatDateOnly, parseJson, reader, readList } from './json_reader';
 
 /**
  * One field of a record: where it sits in the reply and how it is read and written.

@@ -1,11 +1,11 @@
 import { act, render } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { vi } from 'vitest';
 import { profile as seedProfile, type SeedProfile } from '../../sandbox/seed/account';
 import { NavigatorView } from '../core/state/navigator_view';
 import { OverlayHost } from '../core/state/overlay_host';
 import { UserController } from '../modules/user/controllers/user_controller';
 import type { ProviderSandbox } from './provider_sandbox';
+import { watchCalls } from './watch_calls';
 import type { PrefKey } from '../core/utils/pref_keys';
 
 /** The routes the profile pages open, as blank pages. */
@@ -23,12 +23,10 @@ export async function scriptProfile(sb: ProviderSandbox, change: (p: SeedProfile
  * busy machine makes it take, rather than polling for its traces.
  */
 export function watchUserStartUp(): () => Promise<void> {
-  const init = vi.spyOn(UserController.prototype, 'onInit');
+  const startUps = watchCalls(UserController.prototype, 'onInit');
   return async () => {
-    const started = init.mock.results[0];
-    init.mockRestore();
-    if (!started) throw new Error('no UserController started');
-    await started.value;
+    if (startUps.count === 0) throw new Error('no UserController started');
+    await startUps.settled();
   };
 }
 

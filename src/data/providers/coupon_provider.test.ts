@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { providerSandbox } from '../../test/provider_sandbox';
 import { CouponProvider } from './coupon_provider';
 
@@ -95,7 +95,8 @@ describe('postWithdrawEarn', () => {
     const result = coupons()
       .postWithdrawEarn('bkash', 50, '01711000001')
       .finally(() => (settled = true));
-    while ((await sb.logged('WITHDRAW_EARN')).length === 0) await new Promise((r) => setTimeout(r, 5));
+    // On its way, so its time limit runs on the test's clock.
+    await vi.waitFor(async () => expect(await sb.logged('WITHDRAW_EARN')).toHaveLength(1));
     await sb.t.clock.advance(4_999);
     expect(settled).toBe(false);
     await sb.t.clock.advance(1);

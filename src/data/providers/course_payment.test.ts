@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { providerSandbox } from '../../test/provider_sandbox';
 import { CoursePayment } from './course_payment';
 import type { PrefKey } from '../../core/utils/pref_keys';
@@ -113,7 +113,8 @@ describe('paymentComplete', () => {
     await student();
     await sb.script({ method: 'POST', path: 'MAKE_PAYMENT', status: 200, body: { status: 'success' }, delayMs: 1000 });
     const result = new CoursePayment().paymentComplete([1001], 'basic');
-    while ((await sb.logged('MAKE_PAYMENT')).length === 0) await new Promise((r) => setTimeout(r, 5));
+    // On its way, so its time limit runs on the test's clock.
+    await vi.waitFor(async () => expect(await sb.logged('MAKE_PAYMENT')).toHaveLength(1));
     await sb.t.clock.advance(30_000);
     expect(await result).toBe(false);
     expect(sb.t.overlay.snackbar).toBeNull();

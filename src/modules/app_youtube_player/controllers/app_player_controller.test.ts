@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PackageName } from '../../../data/enums/pkg';
 import { VideoHolder } from '../../../data/holder/video_holder';
 import { ChapterModel } from '../../../data/models/chapter_model';
@@ -136,7 +136,8 @@ describe('AppPlayerController', () => {
     const c = await start(holder());
     await sb.script({ method: 'POST', path: 'CHECK_VIDEO_VALIDITY', status: 200, body: { validity: 'https://media/old.m3u8' }, delayMs: 150 });
     const older = c.loadOnlineVideo(80101);
-    await new Promise((r) => setTimeout(r, 20));
+    // The older check has reached the server, and taken the slow reply, before the newer one goes.
+    await vi.waitFor(async () => expect((await checks()).map((r) => (r.json as { video_id: number }).video_id)).toContain(80101));
     await c.loadOnlineVideo(80103);
     await older;
     expect(c.playUrl).toBe(`${sb.url}/media/lectures/hls/master.m3u8`);

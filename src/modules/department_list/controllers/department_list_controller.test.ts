@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DepartmentModel } from '../../../data/models/department';
 import { providerSandbox } from '../../../test/provider_sandbox';
+import { watchCalls } from '../../../test/watch_calls';
 import { DepartmentListController } from './department_list_controller';
 
 const sb = providerSandbox({ routes: ['/department-list', '/course-list'] });
@@ -28,9 +29,11 @@ describe('DepartmentListController', () => {
   ])('%s keeps the bar without end', async (_, before) => {
     await sb.signIn();
     await before();
+    const load = watchCalls(DepartmentListController.prototype, 'getAllDepartment');
     const controller = await start('4');
     await sb.t.clock.advance(0);
-    await new Promise((r) => setTimeout(r, 50));
+    await load.settled();
+    expect(load.count).toBe(1);
     expect([controller.isLoading, controller.departmentList]).toEqual([true, []]);
   });
 

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PrefKeys } from '../../../core/utils/pref_keys';
 import { providerSandbox } from '../../../test/provider_sandbox';
+import { watchCalls } from '../../../test/watch_calls';
 import { ChapterDetailsBinding } from '../bindings/chapter_details_binding';
 import { ChapterDetailsController } from './chapter_details_controller';
 
@@ -50,12 +51,15 @@ describe('ChapterDetailsController', () => {
   it('a late reply of the tab before never lands under the tab shown', async () => {
     await sb.script({ method: 'GET', path: 'CHILD_DATA', status: 200, body: page([1, 2]), delayMs: 300 });
     await sb.t.prefs.setString(PrefKeys.chapterId, '6101');
+    const loads = watchCalls(ChapterDetailsController.prototype, 'setChildData');
     ChapterDetailsBinding.dependencies(sb.t.registry, sb.t.navigator.stack[0]);
     const controller = sb.t.registry.find(ChapterDetailsController);
     await expect.poll(async () => (await sb.logged('CHILD_DATA')).length).toBe(1);
     controller.showTab(1);
     await expect.poll(() => controller.isChildLoading).toBe(false);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    // The first tab's late reply has come and gone.
+    await loads.settled();
+    expect(loads.count).toBe(2);
     expect(titles(controller)).toEqual(['অনুশীলনী 1', 'অনুশীলনী 2', 'অনুশীলনী 3']);
     expect(controller.tabControllerPackage?.index).toBe(1);
   });

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AllCategories } from '../../../data/models/all_ebooks_model';
 import { providerSandbox } from '../../../test/provider_sandbox';
+import { watchCalls } from '../../../test/watch_calls';
 import { EBooksController } from './eBooks_controller';
 
 const sb = providerSandbox();
@@ -63,11 +64,13 @@ describe('EBooksController catalogue', () => {
   it('drops a late reply of the filter before', async () => {
     await sb.script({ method: 'GET', path: 'ALL_EBOOK', status: 200, body: page([ebook(1), ebook(2)], `${sb.url}/api/v4/ebook/all-ebook/?page=2`), delayMs: 300 });
     const controller = sb.t.registry.put(new EBooksController());
+    const loads = watchCalls(EBooksController.prototype, 'setAllEbooks');
     controller.openCatalogue();
     controller.chooseCategory(2);
     await expect.poll(() => controller.isLoading).toBe(false);
-    await expect.poll(async () => (await sb.logged('ALL_EBOOK')).length).toBe(2);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    // The first page's late reply has come and gone.
+    await loads.settled();
+    expect(await sb.logged('ALL_EBOOK')).toHaveLength(2);
     expect(ids(controller)).toEqual([515, 516]);
     expect(controller.nextAddress).toBeNull();
   });

@@ -1,5 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { NO_CONNECTION_TEXT } from '../../../core/utils/snackbars';
+import { QuizProvider } from '../../../data/providers/quiz_provider';
 import { providerSandbox } from '../../../test/provider_sandbox';
 import { ExamCenterController } from './exam_center_controller';
 
@@ -13,19 +14,34 @@ async function started(): Promise<ExamCenterController> {
   return controller;
 }
 
+/** The four list reads from now on, in the order they are asked and answered. */
+function watchListReads(): string[] {
+  const events: string[] = [];
+  for (const name of ['getExamSlider', 'getModelExamType', 'getMockList', 'getQuizList'] as const) {
+    const read = QuizProvider.prototype[name] as (this: QuizProvider) => Promise<unknown>;
+    const spy = vi.spyOn(QuizProvider.prototype, name).mockImplementation(function (this: QuizProvider) {
+      events.push(`ask ${name}`);
+      return read.call(this).finally(() => events.push(`end ${name}`)) as never;
+    });
+    onTestFinished(() => spy.mockRestore());
+  }
+  return events;
+}
+
 const flags = (c: ExamCenterController) => [c.isBannerLoading, c.isModelExamLoading, c.isMockLoading, c.isQuizLoading];
 
 describe('ExamCenterController', () => {
   it('loads the four lists one after another, each waiting for the one before', async () => {
     await sb.script({ method: 'GET', path: 'EXAM_CENTER_SLIDER', status: 200, body: { count: 1, next: null, previous: null, results: [{ image: 'https://cdn.example/a.jpg' }] }, delayMs: 1000 });
     const controller = new ExamCenterController();
+    const reads = watchListReads();
     const init = controller.onInit();
     // The page's scroll and page controllers are ready before the first reply.
     expect(controller.scrollController.offset).toBe(0);
-    await expect.poll(async () => (await sb.logged('EXAM_CENTER_SLIDER')).length).toBe(1);
-    await new Promise((r) => setTimeout(r, 400));
-    expect(await sb.logged('MODEL_QUIZ')).toHaveLength(0);
     await init;
+    expect(reads).toEqual(
+      ['getExamSlider', 'getModelExamType', 'getMockList', 'getQuizList'].flatMap((name) => [`ask ${name}`, `end ${name}`]),
+    );
     const order = (await sb.logged()).map((r) => r.path).filter((p) => p.includes('/quiz/'));
     expect(order).toEqual(['/api/v4/quiz/exam-center-slider/', '/api/v4/quiz/model-quiz-type/', '/api/v4/quiz/mock/', '/api/v4/quiz/quiz-question/']);
     expect(flags(controller)).toEqual([false, false, false, false]);

@@ -4,7 +4,9 @@ import { NavigatorView } from '../../../core/state/navigator_view';
 import { OverlayHost } from '../../../core/state/overlay_host';
 import { NO_CONNECTION_TEXT } from '../../../core/utils/snackbars';
 import { providerSandbox } from '../../../test/provider_sandbox';
+import { watchCalls } from '../../../test/watch_calls';
 import { ExamCenterBinding } from '../bindings/exam_center_binding';
+import { ExamCenterController } from '../controllers/exam_center_controller';
 import { ExamCenterView } from './exam_center_view';
 
 const sb = providerSandbox({ routes: ['/model-exam-start'] });
@@ -29,10 +31,12 @@ const shownBanner = () => topPage().querySelector('.auto-carousel-page:not([aria
 const currentDot = () => [...topPage().querySelectorAll('.exam-carousel-dot')].findIndex((d) => d.hasAttribute('data-current'));
 const shownPage = () => topPage().querySelector<HTMLElement>('.page-view-page:not([aria-hidden])')!;
 
+/** Opens the page and waits for its four lists, read one after another. */
 async function openAndLoad(): Promise<void> {
+  const startUp = watchCalls(ExamCenterController.prototype, 'onInit');
   open();
-  await vi.waitFor(async () => expect(await sb.logged('QUIZ_QUESTION')).toHaveLength(1));
-  await act(() => new Promise((r) => setTimeout(r, 50)));
+  await act(() => startUp.settled());
+  expect(await sb.logged('QUIZ_QUESTION')).toHaveLength(1);
 }
 
 describe('ExamCenterView', () => {

@@ -3,7 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorView } from '../../../core/state/navigator_view';
 import type { PdfDocument } from '../../../core/utils/pdf_document';
 import { MemoryCacheStorage } from '../../../test/memory_cache_storage';
+import { NoteProvider } from '../../../data/providers/note_provider';
 import { providerSandbox } from '../../../test/provider_sandbox';
+import { watchCalls } from '../../../test/watch_calls';
+import { NoteController } from '../controllers/note_controller';
 import { DetailsSubjects } from './details_subjects';
 import { NotesView } from './notes_view';
 import { PDFViewerCachedFromUrl } from './pdf_viewer_cached_from_url';
@@ -61,9 +64,11 @@ describe('NotesView', () => {
     ['when the request fails', () => sb.script({ method: 'GET', path: 'NOTE_SUBJECT_POINT', status: 500, body: 'bad gateway' })],
   ])('keeps loading %s, with no message', async (_, arrange) => {
     await arrange();
+    const load = watchCalls(NoteController.prototype, 'getNotesData');
     show(() => <NotesView />);
     await act(() => sb.t.clock.advance(1000));
-    await new Promise((r) => setTimeout(r, 50));
+    await act(() => load.settled());
+    expect(load.count).toBe(1);
     expect(loading()).not.toBeNull();
     expect(screen.queryByText('Notebook')).toBeNull();
   });
@@ -95,9 +100,10 @@ describe('DetailsSubjects', () => {
   });
 
   it('keeps loading without a record, and shows the error of a record that cannot be read', async () => {
+    const load = watchCalls(NoteProvider.prototype, 'getSubjectNotes');
     show(() => <DetailsSubjects subjectId="999" subjectName="অজানা" />);
-    await vi.waitFor(async () => expect(await noteRequests('999')).toBe(1));
-    await new Promise((r) => setTimeout(r, 50));
+    await act(() => load.settled());
+    expect(await noteRequests('999')).toBe(1);
     expect(loading()).not.toBeNull();
 
     await sb.script({ method: 'GET', path: '/api/v4/points/note-subject/201/', status: 200, body: { notes: 'তালিকা নয়' } });

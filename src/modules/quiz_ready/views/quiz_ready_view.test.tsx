@@ -3,6 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorView } from '../../../core/state/navigator_view';
 import { OverlayHost } from '../../../core/state/overlay_host';
 import { providerSandbox } from '../../../test/provider_sandbox';
+import { watchCalls } from '../../../test/watch_calls';
+import { QuizStartController } from '../controllers/quiz_start_controller';
 import { QuizReadyBinding } from '../bindings/quiz_ready_binding';
 import { QuizReadyView } from './quiz_ready_view';
 
@@ -104,11 +106,12 @@ describe('the live quiz', () => {
     choose('গ0');
     await sb.script({ method: 'POST', path: 'QUIZ_EXAM', status: 201, body: { data: { id: 1, mcq: 7001, answer: 'c' } }, delayMs: 200 });
     const next = screen.getByRole('button', { name: /Next/ });
+    const taps = watchCalls(QuizStartController.prototype, 'next');
     act(() => fireEvent.click(next));
     act(() => fireEvent.click(next));
     expect(shownPage()).toHaveTextContent('Question 1/3');
     await vi.waitFor(() => expect(shownPage()).toHaveTextContent('Question 2/3'));
-    await new Promise((r) => setTimeout(r, 250));
+    await act(() => taps.settled());
     expect(await answers()).toHaveLength(1);
     expect(shownPage()).toHaveTextContent('Question 2/3');
   });
@@ -119,9 +122,10 @@ describe('the live quiz', () => {
     await startFirstQuiz();
     choose('ঘ0');
     await sb.script({ method: 'POST', path: 'QUIZ_EXAM', status: 400, body: { error: 'প্রশ্নটি পাওয়া যায়নি' } });
+    const taps = watchCalls(QuizStartController.prototype, 'next');
     tap(/Next/);
-    await vi.waitFor(async () => expect(await answers()).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 50));
+    await act(() => taps.settled());
+    expect(await answers()).toHaveLength(1);
     expect(shownPage()).toHaveTextContent('Question 1/3');
     expect(screen.getByRole('radio', { name: 'ঘ0' })).toBeChecked();
     expect(show).not.toHaveBeenCalled();

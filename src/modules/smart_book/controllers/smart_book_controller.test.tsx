@@ -4,6 +4,7 @@ import { OverlayHost } from '../../../core/state/overlay_host';
 import { holdScreenshotBlock } from '../../../core/utils/screenshot_hold';
 import { detachedEntry } from '../../../test/test_services';
 import { providerSandbox } from '../../../test/provider_sandbox';
+import { watchCalls } from '../../../test/watch_calls';
 import { PointsModel } from '../../../data/models/total_points_model';
 import { MyOrderController } from '../../my_order/controllers/my_order_controller';
 import { UserController } from '../../user/controllers/user_controller';
@@ -19,6 +20,13 @@ const until = <T,>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 
 const LISTS = ['SMART_BOOK_LIST', 'ALL_SMART_BOOK_LIST', 'ENROLL_SMART_BOOK_LIST', 'GET_ORDER_URL'];
 
 const Scanner = () => null;
+
+/** Every load of the four lists from now on; settled, nothing more can arrive. */
+function watchLoads() {
+  const books = watchCalls(SmartBookController.prototype, 'getAllSmartBookList', 'getAllCategorySmartBookList', 'getAllEnrollSmartBookList');
+  const orders = watchCalls(MyOrderController.prototype, 'getOrderList');
+  return () => Promise.all([books.settled(), orders.settled()]);
+}
 
 async function countsOf(keys: string[]): Promise<number[]> {
   return Promise.all(keys.map(async (key) => (await sb.logged(key)).length));
@@ -54,9 +62,10 @@ describe('SmartBookController lists', () => {
     expect(controller.allSmartBookList[0].smartBooks).toHaveLength(2);
     expect(controller.isLoading).toBe(false);
 
+    const loads = watchLoads();
     SmartBookBinding.dependencies(sb.t.registry, detachedEntry());
     expect(sb.t.registry.find(SmartBookController)).toBe(controller);
-    await new Promise((r) => setTimeout(r, 50));
+    await loads();
     expect(await countsOf(LISTS)).toEqual([1, 1, 1, 1]);
     expect(sb.t.platform.screenshot).toMatchObject({ blocked: true, enableCalls: 1 });
   });
@@ -64,8 +73,9 @@ describe('SmartBookController lists', () => {
   it('offline sends nothing and keeps its loading flags on', async () => {
     await sb.signIn();
     sb.goOffline();
+    const loads = watchLoads();
     const controller = sb.t.registry.put(new SmartBookController());
-    await new Promise((r) => setTimeout(r, 50));
+    await loads();
     expect(await countsOf(LISTS)).toEqual([0, 0, 0, 0]);
     expect(controller.isLoading).toBe(true);
     expect(sb.t.registry.find(MyOrderController).isLoading).toBe(true);

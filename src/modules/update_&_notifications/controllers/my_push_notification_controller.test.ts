@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FirebaseNotificationManager } from '../../../core/config/firebase_notification_manager';
+import { AppProvider } from '../../../data/providers/app_provider';
 import { providerSandbox } from '../../../test/provider_sandbox';
+import { watchCalls } from '../../../test/watch_calls';
 import { MyPushNotificationController } from './my_push_notification_controller';
 
 const sb = providerSandbox();
@@ -117,8 +119,10 @@ describe('MyPushNotificationController', () => {
     sb.t.platform.push.send({ notification: { title: 'নতুন নোটিশ' }, data: {} });
     await expect.poll(async () => (await sb.logged('GET_ALL_NOTIFICATION')).length).toBe(2);
     sb.t.registry.delete(MyPushNotificationController);
+    const reads = watchCalls(AppProvider.prototype, 'getNotification');
     sb.t.platform.push.send({ notification: { title: 'আরেকটি' }, data: {} });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await reads.settled();
+    expect(reads.count).toBe(0);
     expect([(await sb.logged('GET_ALL_NOTIFICATION')).length, sb.t.platform.push.notices.length]).toEqual([2, 2]);
   });
 

@@ -1,10 +1,9 @@
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { profile as seedProfile, type SeedProfile } from '../../sandbox/seed/account';
-import { NavigatorView } from '../core/state/navigator_view';
-import { OverlayHost } from '../core/state/overlay_host';
 import { UserController } from '../modules/user/controllers/user_controller';
 import type { ProviderSandbox } from './provider_sandbox';
+import { renderPages } from './render_pages';
 import { watchCalls } from './watch_calls';
 import type { PrefKey } from '../core/utils/pref_keys';
 
@@ -46,12 +45,7 @@ export async function openProfilePage(
   await startedUp();
   // The start-up visit's points greeting would hold the snackbar place the pages' messages need.
   sb.t.overlay.closeSnackbar();
-  render(
-    <>
-      <NavigatorView navigator={sb.t.navigator} />
-      <OverlayHost overlay={sb.t.overlay} />
-    </>,
-  );
+  renderPages(sb.t);
   act(() => void sb.t.navigator.offAll(page, { arguments: args }));
   return user;
 }

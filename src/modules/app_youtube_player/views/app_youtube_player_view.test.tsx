@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorView } from '../../../core/state/navigator_view';
-import { OverlayHost } from '../../../core/state/overlay_host';
 import { PackageName } from '../../../data/enums/pkg';
 import { VideoHolder } from '../../../data/holder/video_holder';
 import { ChapterModel } from '../../../data/models/chapter_model';
 import { FakeVideoEngine } from '../../../global_widgets/qv_player/video_engine.fake';
 import { providerSandbox } from '../../../test/provider_sandbox';
+import { renderPages } from '../../../test/render_pages';
 import { AppYoutubePlayerBinding } from '../bindings/app_youtube_player_binding';
 import { DOWNLOAD_MAP_KEY } from '../controllers/downloads';
 import { offlineVideoControllerYouTube } from '../controllers/offline_video_controller_youtube';
@@ -64,12 +63,7 @@ const freePreview = () =>
 const owned = () => new VideoHolder({ ...freePreview(), title: 'অ্যালগরিদম ও ফ্লোচার্ট', videoId: 80102, videoLink: null, courseId: 37, subjectId: 201 });
 
 async function open(holder: VideoHolder) {
-  render(
-    <>
-      <NavigatorView navigator={sb.t.navigator} />
-      <OverlayHost overlay={sb.t.overlay} />
-    </>,
-  );
+  renderPages(sb.t);
   act(() => void sb.t.navigator.offAll(AppYoutubePlayerView, { binding: AppYoutubePlayerBinding, arguments: holder }));
   await screen.findByText('কম্পিউটার প্রোগ্রামিং');
 }

@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorView } from '../../../core/state/navigator_view';
-import { OverlayHost } from '../../../core/state/overlay_host';
 import { providerSandbox } from '../../../test/provider_sandbox';
+import { renderPages } from '../../../test/render_pages';
 import { BookListSearchBinding } from '../bindings/book_list_search_binding';
 import { BookListSearchView } from './book_list_search_view';
 
@@ -10,12 +9,7 @@ const sb = providerSandbox();
 
 beforeEach(async () => {
   await sb.signIn();
-  render(
-    <>
-      <NavigatorView navigator={sb.t.navigator} />
-      <OverlayHost overlay={sb.t.overlay} />
-    </>,
-  );
+  renderPages(sb.t);
 });
 
 const open = () => act(() => void sb.t.navigator.offAll(BookListSearchView, { binding: BookListSearchBinding }));

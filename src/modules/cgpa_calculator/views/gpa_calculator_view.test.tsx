@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorView } from '../../../core/state/navigator_view';
-import { OverlayHost } from '../../../core/state/overlay_host';
 import { Data, PointsModel } from '../../../data/models/total_points_model';
 import { providerSandbox } from '../../../test/provider_sandbox';
+import { renderPages } from '../../../test/render_pages';
 import { UserController } from '../../../test/user_controller_double';
 import { BookListSearchBinding } from '../../book_list_search/bindings/book_list_search_binding';
 import { GpaCalculatorView } from './gpa_calculator_view';
@@ -14,12 +13,7 @@ const sb = providerSandbox();
 
 beforeEach(async () => {
   await sb.signIn();
-  render(
-    <>
-      <NavigatorView navigator={sb.t.navigator} />
-      <OverlayHost overlay={sb.t.overlay} />
-    </>,
-  );
+  renderPages(sb.t);
 });
 
 async function open() {

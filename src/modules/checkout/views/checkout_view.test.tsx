@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { NavigatorView } from '../../../core/state/navigator_view';
 import type { OverlayService } from '../../../core/state/overlay';
-import { OverlayHost } from '../../../core/state/overlay_host';
 import { SmartBookModel } from '../../../data/models/smart_book';
 import { providerSandbox } from '../../../test/provider_sandbox';
+import { renderPages } from '../../../test/render_pages';
 import { CheckoutBinding } from '../bindings/checkout_binding';
 import { CheckoutView } from './checkout_view';
 
@@ -18,12 +17,7 @@ const messages = () => shown.mock.calls.map(([o]) => o.message);
 beforeEach(async () => {
   await sb.signIn();
   shown = vi.spyOn(sb.t.overlay, 'showSnackbar');
-  render(
-    <>
-      <NavigatorView navigator={sb.t.navigator} />
-      <OverlayHost overlay={sb.t.overlay} />
-    </>,
-  );
+  renderPages(sb.t);
 });
 
 async function open(argument?: SmartBookModel) {

@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorView } from '../../../core/state/navigator_view';
-import { OverlayHost } from '../../../core/state/overlay_host';
 import { TotalPoints } from '../../../data/models/total_coupon_points_model';
 import { providerSandbox } from '../../../test/provider_sandbox';
+import { renderPages } from '../../../test/render_pages';
 import { CouponController } from '../controller/coupon_controller';
 import { couponStamp } from './coupon_details';
 import { CouponView } from './coupon_view';
@@ -12,12 +11,7 @@ const sb = providerSandbox({ routes: ['/home'] });
 
 beforeEach(async () => {
   await sb.signIn();
-  render(
-    <>
-      <NavigatorView navigator={sb.t.navigator} />
-      <OverlayHost overlay={sb.t.overlay} />
-    </>,
-  );
+  renderPages(sb.t);
 });
 
 /** Opens the page and waits for its three loads, the last of which is the withdrawals. */

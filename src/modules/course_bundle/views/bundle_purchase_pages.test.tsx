@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorView } from '../../../core/state/navigator_view';
-import { OverlayHost } from '../../../core/state/overlay_host';
 import { CourseBundleModel } from '../../../data/models/course_bundle';
 import { providerSandbox } from '../../../test/provider_sandbox';
+import { renderPages } from '../../../test/render_pages';
 import { CoursePaymentController } from '../controllers/course_payment_controller';
 import { BundleDetailsPage } from './bundle_details_page';
 
@@ -17,12 +16,7 @@ beforeEach(async () => {
   for (const [key, value] of [['dept_id', '11'], ['cat_id', '1'], ['cat_name', 'Polytechnic'], ['dept_name', 'কম্পিউটার টেকনোলজি']] as const) {
     await sb.t.prefs.setString(key, value);
   }
-  render(
-    <>
-      <NavigatorView navigator={sb.t.navigator} />
-      <OverlayHost overlay={sb.t.overlay} />
-    </>,
-  );
+  renderPages(sb.t);
 });
 
 const gold = (count: string, title = 'গোল্ড প্যাকেজ') =>

@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorView } from '../../../core/state/navigator_view';
-import { OverlayHost } from '../../../core/state/overlay_host';
 import { providerSandbox } from '../../../test/provider_sandbox';
+import { renderPages } from '../../../test/render_pages';
 import { CoursePaymentBinding } from '../bindings/course_payment_binding';
 import { CoursePaymentController } from '../controllers/course_payment_controller';
 import { CourseBundleView } from './course_bundle_view';
@@ -16,12 +15,7 @@ const sb = providerSandbox();
 beforeEach(async () => {
   await sb.signIn();
   await sb.t.prefs.setString('dept_id', '11');
-  render(
-    <>
-      <NavigatorView navigator={sb.t.navigator} />
-      <OverlayHost overlay={sb.t.overlay} />
-    </>,
-  );
+  renderPages(sb.t);
 });
 
 const cards = () => [...document.querySelectorAll('.bundle-card')];

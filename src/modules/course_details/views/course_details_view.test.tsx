@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorView } from '../../../core/state/navigator_view';
-import { OverlayHost } from '../../../core/state/overlay_host';
 import type { VideoHolder } from '../../../data/holder/video_holder';
 import { providerSandbox } from '../../../test/provider_sandbox';
+import { renderPages } from '../../../test/render_pages';
 import { CourseDetailsBinding } from '../bindings/course_details_binding';
 import { SubjectListView } from './subject_list_view';
 
@@ -63,12 +62,7 @@ async function open(category: string, packages = ['basic', 'premium', 'dimond'])
 
 beforeEach(async () => {
   await sb.signIn();
-  render(
-    <>
-      <NavigatorView navigator={sb.t.navigator} />
-      <OverlayHost overlay={sb.t.overlay} />
-    </>,
-  );
+  renderPages(sb.t);
 });
 
 const tab = (name: string) => act(() => fireEvent.click(screen.getByRole('tab', { name })));

@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorView } from '../../../core/state/navigator_view';
-import { OverlayHost } from '../../../core/state/overlay_host';
 import { PdfViewHolder } from '../../../data/holder/pdf_view_holder';
 import { providerSandbox } from '../../../test/provider_sandbox';
+import { renderPages } from '../../../test/render_pages';
 import { EBooksScreen } from './eBooks_screen';
 
 const sb = providerSandbox({ routes: ['/pdf-with-book'] });
@@ -34,12 +33,7 @@ beforeEach(async () => {
 afterEach(() => vi.restoreAllMocks());
 
 function open() {
-  render(
-    <>
-      <NavigatorView navigator={sb.t.navigator} />
-      <OverlayHost overlay={sb.t.overlay} />
-    </>,
-  );
+  renderPages(sb.t);
   act(() => void sb.t.navigator.offAll(EBooksScreen));
 }
 

@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorView } from '../../../core/state/navigator_view';
-import { OverlayHost } from '../../../core/state/overlay_host';
 import { NO_CONNECTION_TEXT } from '../../../core/utils/snackbars';
 import { providerSandbox } from '../../../test/provider_sandbox';
+import { renderPages } from '../../../test/render_pages';
 import { watchCalls } from '../../../test/watch_calls';
 import { ExamCenterBinding } from '../bindings/exam_center_binding';
 import { ExamCenterController } from '../controllers/exam_center_controller';
@@ -15,12 +14,7 @@ vi.setConfig({ testTimeout: 15_000 });
 
 beforeEach(async () => {
   await sb.signIn();
-  render(
-    <>
-      <NavigatorView navigator={sb.t.navigator} />
-      <OverlayHost overlay={sb.t.overlay} />
-    </>,
-  );
+  renderPages(sb.t);
 });
 
 const open = () => act(() => void sb.t.navigator.offAll(ExamCenterView, { binding: ExamCenterBinding }));

@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorView } from '../../../core/state/navigator_view';
-import { OverlayHost } from '../../../core/state/overlay_host';
 import { providerSandbox } from '../../../test/provider_sandbox';
+import { renderPages } from '../../../test/render_pages';
 import { HomeCourseDetailsBinding } from '../bindings/home_course_details_binding';
 import { HomeCourseDetailsView } from './home_course_details_view';
 
@@ -45,12 +44,7 @@ async function open(id: number, category: string, body = course(id)) {
 
 beforeEach(async () => {
   await sb.signIn();
-  render(
-    <>
-      <NavigatorView navigator={sb.t.navigator} />
-      <OverlayHost overlay={sb.t.overlay} />
-    </>,
-  );
+  renderPages(sb.t);
 });
 
 const texts = (selector: string) => [...document.querySelectorAll(selector)].map((n) => n.textContent);

@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorView } from '../../../core/state/navigator_view';
-import { OverlayHost } from '../../../core/state/overlay_host';
 import { providerSandbox } from '../../../test/provider_sandbox';
+import { renderPages } from '../../../test/render_pages';
 import { InformationBankDetailsBinding } from '../../information_bank_details/bindings/information_bank_details_binding';
 import { InformationBankDetailsView } from '../../information_bank_details/views/information_bank_details_view';
 import { InformationBankBinding } from '../bindings/information_bank_binding';
@@ -16,12 +15,7 @@ beforeEach(async () => {
     { name: '/quiz-ready', page: () => null },
     { name: '/information-bank-details', page: InformationBankDetailsView, binding: InformationBankDetailsBinding },
   ]);
-  render(
-    <>
-      <NavigatorView navigator={sb.t.navigator} />
-      <OverlayHost overlay={sb.t.overlay} />
-    </>,
-  );
+  renderPages(sb.t);
 });
 
 const open = () => act(() => void sb.t.navigator.offAll(InformationBankView, { binding: InformationBankBinding }));

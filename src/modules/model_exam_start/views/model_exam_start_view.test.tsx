@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorView } from '../../../core/state/navigator_view';
-import { OverlayHost } from '../../../core/state/overlay_host';
 import { providerSandbox } from '../../../test/provider_sandbox';
+import { renderPages } from '../../../test/render_pages';
 import { ExamResultView } from '../../exam_center/views/exam_result_view';
 import { ModelExamStartBinding } from '../bindings/model_exam_start_binding';
 import { ModelExamStartView } from './model_exam_start_view';
@@ -13,12 +12,7 @@ vi.setConfig({ testTimeout: 15_000 });
 
 beforeEach(async () => {
   await sb.signIn();
-  render(
-    <>
-      <NavigatorView navigator={sb.t.navigator} />
-      <OverlayHost overlay={sb.t.overlay} />
-    </>,
-  );
+  renderPages(sb.t);
 });
 
 const open = (id: unknown) => act(() => void sb.t.navigator.offAll(ModelExamStartView, { binding: ModelExamStartBinding, arguments: id }));

@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorView } from '../../../core/state/navigator_view';
-import { OverlayHost } from '../../../core/state/overlay_host';
 import { FakeVideoEngine } from '../../../global_widgets/qv_player/video_engine.fake';
 import { providerSandbox } from '../../../test/provider_sandbox';
+import { renderPages } from '../../../test/render_pages';
 import { DOWNLOAD_MAP_KEY } from '../../app_youtube_player/controllers/downloads';
 import { offlineVideoPlayerController } from '../controllers/offline_video_player_controller';
 import { OfflineDownloadView } from './offline_download_view';
@@ -18,12 +17,7 @@ beforeEach(async () => {
   await sb.t.prefs.setString(DOWNLOAD_MAP_KEY, JSON.stringify({ '12': 100, '7': 100 }));
   sb.t.downloads.put('ওহমের সূত্র sp 12.mp4', 1_572_864);
   sb.t.downloads.put('ACBracketDC sp 7.mp4', 3_145_728);
-  render(
-    <>
-      <NavigatorView navigator={sb.t.navigator} />
-      <OverlayHost overlay={sb.t.overlay} />
-    </>,
-  );
+  renderPages(sb.t);
 });
 
 const playing = () => waitFor(() => expect(FakeVideoEngine.last?.source).toMatchObject({ file: true }));

@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorView } from '../../../core/state/navigator_view';
-import { OverlayHost } from '../../../core/state/overlay_host';
 import { PdfViewHolder } from '../../../data/holder/pdf_view_holder';
 import { providerSandbox } from '../../../test/provider_sandbox';
+import { renderPages } from '../../../test/render_pages';
 import { QuestionBankDetailsBinding } from '../../question_bank_details/bindings/question_bank_details_binding';
 import { QuestionBankDetailsView } from '../../question_bank_details/views/question_bank_details_view';
 import { QuestionBankBinding } from '../bindings/question_bank_binding';
@@ -17,12 +16,7 @@ beforeEach(async () => {
     { name: '/pdf-with-book', page: () => null },
     { name: '/question-bank-details', page: QuestionBankDetailsView, binding: QuestionBankDetailsBinding },
   ]);
-  render(
-    <>
-      <NavigatorView navigator={sb.t.navigator} />
-      <OverlayHost overlay={sb.t.overlay} />
-    </>,
-  );
+  renderPages(sb.t);
 });
 
 const open = () => act(() => void sb.t.navigator.offAll(QuestionBankView, { binding: QuestionBankBinding }));

@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorView } from '../../../core/state/navigator_view';
-import { OverlayHost } from '../../../core/state/overlay_host';
 import { providerSandbox } from '../../../test/provider_sandbox';
+import { renderPages } from '../../../test/render_pages';
 import { watchCalls } from '../../../test/watch_calls';
 import { QuizStartController } from '../controllers/quiz_start_controller';
 import { QuizReadyBinding } from '../bindings/quiz_ready_binding';
@@ -15,12 +14,7 @@ vi.setConfig({ testTimeout: 15_000 });
 
 beforeEach(async () => {
   await sb.signIn();
-  render(
-    <>
-      <NavigatorView navigator={sb.t.navigator} />
-      <OverlayHost overlay={sb.t.overlay} />
-    </>,
-  );
+  renderPages(sb.t);
 });
 
 const open = () => act(() => void sb.t.navigator.offAll(QuizReadyView, { binding: QuizReadyBinding }));

@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorView } from '../../../core/state/navigator_view';
-import { OverlayHost } from '../../../core/state/overlay_host';
 import type { PdfViewHolder } from '../../../data/holder/pdf_view_holder';
 import { Data, PointsModel } from '../../../data/models/total_points_model';
 import { providerSandbox } from '../../../test/provider_sandbox';
+import { renderPages } from '../../../test/render_pages';
 import { UserController } from '../../../test/user_controller_double';
 import { SuggestionBinding } from '../bindings/suggestion_binding';
 import { SuggestionView } from './suggestion_view';
@@ -16,12 +15,7 @@ const SUGGESTIONS = '/api/v4/academic/suggestions/';
 
 beforeEach(async () => {
   await sb.signIn();
-  render(
-    <>
-      <NavigatorView navigator={sb.t.navigator} />
-      <OverlayHost overlay={sb.t.overlay} />
-    </>,
-  );
+  renderPages(sb.t);
 });
 
 async function open() {

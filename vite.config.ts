@@ -7,6 +7,7 @@ import { bundledEnv } from './release/bundled_env.ts';
 import { contentPolicyMeta } from './release/content_policy.ts';
 import { preconnectLinks } from './release/preconnect.ts';
 import { startPreload } from './release/start_preload.ts';
+import { mobxLeanStart } from './release/mobx_lean_start.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
@@ -22,6 +23,7 @@ export default defineConfig({
     contentPolicyMeta(root),
     preconnectLinks(root),
     startPreload(),
+    mobxLeanStart(),
     // The web build's offline start; src/service_worker/ says what the worker does. Test
     // builds have it too: end-to-end tests allow it where they need it.
     VitePWA({

@@ -1,24 +1,34 @@
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 
 /**
- * Packages every start reads before its first route can ask for anything (the stored
- * preferences and secrets). Their plugin code loads in small chunks, each found only once
- * the one before has run; preloading them from the page fetches them all at once.
+ * What every start loads before its first route can ask for anything: the stored
+ * preferences and secrets (their plugin code loads in small chunks, each found only once
+ * the one before has run) and React's renderer, which the entry imports after a yield. Preloading them from the page fetches them all at once.
  */
-export const START_PACKAGES = [/[\\/]node_modules[\\/]@capacitor[\\/]preferences[\\/]/, /[\\/]node_modules[\\/]@aparajita[\\/]capacitor-secure-storage[\\/]/];
+export const START_MODULES = [
+  /[\\/]node_modules[\\/]@capacitor[\\/]preferences[\\/]/,
+  /[\\/]node_modules[\\/]@aparajita[\\/]capacitor-secure-storage[\\/]/,
+  /[\\/]node_modules[\\/]react-dom[\\/]cjs[\\/]react-dom-client\./,
+];
 
-type ChunkLike = { type: string; fileName: string; moduleIds?: readonly string[]; isEntry?: boolean };
+type ChunkLike = { type: string; fileName: string; moduleIds?: readonly string[]; isEntry?: boolean; imports?: readonly string[] };
 
-/** Module-preload links for the non-entry chunks holding any of `packages`. */
-export function startPreloadTags(bundle: Record<string, ChunkLike>, base: string, packages: readonly RegExp[] = START_PACKAGES): HtmlTagDescriptor[] {
-  return Object.values(bundle)
-    .filter((c) => c.type === 'chunk' && !c.isEntry)
-    .filter((c) => {
-      const ids = c.moduleIds ?? [];
-      // A plugin's native half never runs in a browser, and a phone reads its files locally.
-      return ids.some((id) => packages.some((p) => p.test(id))) && !ids.every((id) => /[\\/]native\.js$/.test(id));
-    })
-    .map((c) => c.fileName)
+/** Module-preload links for the non-entry chunks holding any of `modules`, and the chunks they import. */
+export function startPreloadTags(bundle: Record<string, ChunkLike>, base: string, modules: readonly RegExp[] = START_MODULES): HtmlTagDescriptor[] {
+  const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+  const byName = new Map(chunks.map((c) => [c.fileName, c]));
+  const wanted = new Set<string>();
+  const add = (c: ChunkLike | undefined) => {
+    if (!c || c.isEntry || wanted.has(c.fileName)) return;
+    wanted.add(c.fileName);
+    for (const file of c.imports ?? []) add(byName.get(file));
+  };
+  for (const c of chunks) {
+    const ids = c.moduleIds ?? [];
+    // A plugin's native half never runs in a browser, and a phone reads its files locally.
+    if (ids.some((id) => modules.some((p) => p.test(id))) && !ids.every((id) => /[\\/]native\.js$/.test(id))) add(c);
+  }
+  return [...wanted]
     .sort()
     .map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${file}` }, injectTo: 'head' }));
 }

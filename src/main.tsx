@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { createRoot } from 'react-dom/client';
+import { startTransition } from 'react';
 import envText from '../.env?raw';
 import { openCapacitorDatabase } from './core/database/capacitor_database';
 import { withServerOrigin } from './core/config/env';
@@ -35,6 +35,10 @@ const whenFirstRouteDrawn = (task: () => void) => afterFirstPaint(task, clock, b
 
 // The native app serves its files itself, and development has no worker.
 if (!native && !import.meta.env.DEV) whenFirstRouteDrawn(() => void registerServiceWorker().catch((e: unknown) => reportError(e)));
+// Heavy scripts nothing on screen needs yet (the database engine, Ionic's runtime) wait for
+// a longer quiet spell; a first use loads them at once.
+const whenQuiet = (task: () => void) => afterFirstPaint(task, clock, browserActivity(clock), { quietMs: 5000, capMs: 20_000 });
+whenQuiet(() => void import('./global_widgets/ionic/ionic_setup').catch(reportError));
 
 async function start(): Promise<void> {
   const platform = await selectPlatform(import.meta.env.MODE);
@@ -64,21 +68,24 @@ async function start(): Promise<void> {
     },
     databasesDirectory: async () => '',
     openDatabase: (path, options) => openCapacitorDatabase(path, options, clock),
-    // The web engine's scripts hold the main thread for a while; with nothing reading the
-    // cache yet they wait for a longer quiet spell (a cache call opens it at once).
-    afterFirstPaint: (task) => afterFirstPaint(task, clock, browserActivity(clock), { quietMs: 5000, capMs: 20_000 }),
+    afterFirstPaint: whenQuiet,
     trace: exposed ? (step) => console.debug('[start-up]', step) : undefined,
-    runApp: () => {
+    runApp: async () => {
       if (exposed) {
         exposeAppForTests(services.navigator, services.prefs, {
           write: (slot, text) => insertResponse(new OfflineResponse(slot, text)),
           read: readResponseText,
         });
       }
+      // React's renderer is half the start's script: it loads beside the rest (the page
+      // preloads it) and runs in a task of its own.
+      const { createRoot } = await import('react-dom/client');
       AppTheme.apply();
-      createRoot(document.getElementById('root')!).render(
-        <MyApp native={native} renderLoading={renderAppLoading} toastStyle={appToastStyle()} onInit={() => new SizeConfig().init()} />,
-      );
+      const root = createRoot(document.getElementById('root')!);
+      // Rendered in slices, so the first route's work does not hold the page in one piece.
+      startTransition(() => {
+        root.render(<MyApp native={native} renderLoading={renderAppLoading} toastStyle={appToastStyle()} onInit={() => new SizeConfig().init()} />);
+      });
     },
   });
 }

@@ -5,13 +5,19 @@ import { NavigatorView } from './core/state/navigator_view';
 import { OverlayHost } from './core/state/overlay_host';
 import { services } from './core/state/services';
 import { _MyAppState } from './my_app_state';
-import { IonApp, setupIonic } from './global_widgets/ionic/ion_app';
 
 import '@ionic/react/css/core.css';
 import { reportError } from './core/utils/report_error';
 
-// The navigator handles the back key itself (an open overlay goes first).
-setupIonic({ hardwareBackButton: false, mode: 'md', animated: true });
+declare module 'react' {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace JSX {
+    interface IntrinsicElements {
+      /** Ionic's root element, defined with Ionic's runtime (global_widgets/ionic/ionic_setup). */
+      'ion-app': React.DetailedHTMLProps<React.HTMLAttributes<HTMLElement>, HTMLElement>;
+    }
+  }
+}
 
 class ErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
@@ -46,10 +52,11 @@ export const MyApp = observer(function MyApp({ native, renderLoading, toastStyle
   });
   return (
     <ErrorBoundary>
-      <IonApp>
+      {/* The class Ionic gives it, so the layout is the same before and after. */}
+      <ion-app className="ion-page">
         <NavigatorView navigator={services.navigator} />
         <OverlayHost overlay={services.overlay} renderLoading={renderLoading} toastStyle={toastStyle} />
-      </IonApp>
+      </ion-app>
     </ErrorBoundary>
   );
 });

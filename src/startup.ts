@@ -36,7 +36,7 @@ export type StartupDeps = {
   openDatabase: (path: string, options: OpenOptions) => Promise<SqlDatabase>;
   /** Runs a task at an idle moment once the first route has drawn what it fetched. */
   afterFirstPaint: (task: () => void) => void;
-  runApp: () => void;
+  runApp: () => void | Promise<void>;
   /** Every start-up step is reported here, for tests. */
   trace?: (step: string) => void;
 };
@@ -108,7 +108,9 @@ export async function main(deps: StartupDeps): Promise<void> {
   trace('database');
 
   navigator.setRoutes(deps.routes());
-  deps.runApp();
+  // The first route's code is fetched while the root component loads and is made.
+  navigator.prefetch(initialRoute(initScreen));
+  await deps.runApp();
   trace('runApp');
   deps.afterFirstPaint(() => void getDatabase());
 }

@@ -211,6 +211,32 @@ describe('Navigator', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('a prefetched route binds only when it opens, then at once with the code that came', async () => {
+    const registry = new Registry({ afterFrame: () => {} });
+    const load = vi.fn(async () => ({ page: Page, binding: binding((r) => void r.put(new DetailsController())) }));
+    const nav = new Navigator(registry, new OverlayService(new FakeClock()), [{ name: '/course-details', load }]);
+    nav.prefetch('/course-details');
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    await Promise.resolve();
+    expect(registry.isRegistered(DetailsController)).toBe(false);
+    nav.toNamed('/course-details', { arguments: '3' });
+    expect(nav.top!.page).toBe(Page);
+    expect(registry.isRegistered(DetailsController)).toBe(true);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a prefetch that fails leaves the opening to load again and show its failure', async () => {
+    const failure = new Error('offline');
+    const load = vi.fn(async () => {
+      throw failure;
+    });
+    const nav = new Navigator(new Registry({ afterFrame: () => {} }), new OverlayService(new FakeClock()), [{ name: '/course-details', load }]);
+    nav.prefetch('/course-details');
+    nav.toNamed('/course-details', { arguments: '3' });
+    await vi.waitFor(() => expect(nav.top!.loadError).toBe(failure));
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('replacing the whole stack closes open dialogs; a loading overlay stays with its work', () => {
     const { nav, overlay } = setup();
     nav.toNamed('/notes');

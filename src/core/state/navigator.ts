@@ -102,6 +102,19 @@ export class Navigator {
     for (const r of routes) this.routes.set(r.name, r);
   }
 
+  /**
+   * Starts loading a route's code before it opens (the first route, while the root is still
+   * being made); opening it then takes what came. A failure is the opening's to show.
+   */
+  prefetch(name: string): void {
+    const loader = this.routes.get(name)?.load;
+    if (!loader || this.loaded.has(loader)) return;
+    loader().then(
+      (module) => this.loaded.set(loader, module),
+      () => undefined,
+    );
+  }
+
   hasRoute(name: string): boolean {
     return this.routes.has(name);
   }

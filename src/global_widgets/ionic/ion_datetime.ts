@@ -1,3 +1,4 @@
+import './ionic_setup';
 import type { Components } from '@ionic/core/components';
 import { IonDatetime as IonDatetimeElement, defineCustomElement } from '@ionic/core/components/ion-datetime.js';
 import type { IonDatetimeEvents } from '@ionic/react';

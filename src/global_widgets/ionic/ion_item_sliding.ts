@@ -1,3 +1,4 @@
+import './ionic_setup';
 import type { Components } from '@ionic/core/components';
 import { IonItem as IonItemElement, defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
 import { IonItemOption as IonItemOptionElement, defineCustomElement as defineItemOption } from '@ionic/core/components/ion-item-option.js';

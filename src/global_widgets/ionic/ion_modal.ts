@@ -1,3 +1,4 @@
+import './ionic_setup';
 import type { Components } from '@ionic/core/components';
 import { IonModal as IonModalElement, defineCustomElement } from '@ionic/core/components/ion-modal.js';
 import { createComponent, type StencilReactComponent } from '@stencil/react-output-target/runtime';

@@ -1,3 +1,4 @@
+import './ionic_setup';
 import type { Components } from '@ionic/core/components';
 import { IonContent as IonContentElement, defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import {

@@ -7,12 +7,28 @@ import '../../../global_widgets/new/shimmer_custom.css';
  * built-in one when it cannot. The picture is never hidden: it is drawn as its bytes
  * arrive, not a render after its load event.
  */
-export function OnboardingScreenImageView({ model, first = false }: { model: SplashModel; first?: boolean }) {
+export function OnboardingScreenImageView({
+  model,
+  first = false,
+  waiting = false,
+  onSettled,
+}: {
+  model: SplashModel;
+  first?: boolean;
+  /** Only the shimmer for now: the picture is not asked for yet. */
+  waiting?: boolean;
+  /** The picture has come, or failed. */
+  onSettled?: () => void;
+}) {
   const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>('loading');
+  const settle = (next: 'shown' | 'failed') => {
+    setPhase(next);
+    onSettled?.();
+  };
   return (
     <div className="onboarding-image-box">
       {phase === 'loading' ? <div className="shimmer onboarding-shimmer" data-testid="skeleton" /> : null}
-      {phase === 'failed' ? (
+      {waiting ? null : phase === 'failed' ? (
         <img className="onboarding-fallback" src="assets/images/on_boarding.PNG" alt="" />
       ) : (
         <img
@@ -20,8 +36,8 @@ export function OnboardingScreenImageView({ model, first = false }: { model: Spl
           src={model.image ?? ''}
           alt={model.name ?? ''}
           fetchPriority={first ? 'high' : undefined}
-          onLoad={() => setPhase('shown')}
-          onError={() => setPhase('failed')}
+          onLoad={() => settle('shown')}
+          onError={() => settle('failed')}
         />
       )}
     </div>

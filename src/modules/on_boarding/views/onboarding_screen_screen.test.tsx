@@ -80,6 +80,19 @@ describe('OnBoardingView', () => {
     expect(screen.queryByTestId('skeleton')).toBeNull();
   });
 
+  it.each([
+    ['the first has loaded', () => fireEvent.load(screen.getAllByAltText('পাতা 1')[0])],
+    ['the first failed', () => fireEvent.error(screen.getAllByAltText('পাতা 1')[0])],
+    ['the carousel turned first', () => act(() => t.clock.advance(3000))],
+  ])('the other pictures are asked for once %s', async (_, settle) => {
+    pages = [page(1), page(2), page(3)];
+    await open();
+    const asked = () => [1, 2, 3].map((id) => screen.queryAllByAltText(`পাতা ${id}`).length > 0);
+    expect(asked()).toEqual([true, false, false]);
+    await settle();
+    expect(asked()).toEqual([true, true, true]);
+  });
+
   it('without pages the page is white but still leads on', async () => {
     pages = [];
     await open();

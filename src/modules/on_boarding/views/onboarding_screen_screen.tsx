@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { TextSize } from '../../../core/const/font_constant';
 import { globals } from '../../../core/globals';
 import { useController } from '../../../core/state/hooks';
@@ -30,6 +31,9 @@ const Dots = observer(function Dots({ controller }: { controller: OnBoardingCont
 export const OnBoardingView = observer(function OnBoardingView() {
   const controller = useController(OnBoardingController);
   const { version, buildNumber } = globals.packageInfo;
+  // The other pictures wait for the first, so that it has the connection to itself; the
+  // first turn of the carousel starts them anyway.
+  const [firstCame, setFirstCame] = useState(false);
   return (
     <div className="onboarding-page">
       {controller.hasData ? (
@@ -38,7 +42,14 @@ export const OnBoardingView = observer(function OnBoardingView() {
             count={controller.splashList.length}
             height="60vh"
             onPageChanged={(i) => controller.changePage(i)}
-            renderPage={(i) => <OnboardingScreenImageView model={controller.splashList[i]} first={i === 0} />}
+            renderPage={(i) => (
+              <OnboardingScreenImageView
+                model={controller.splashList[i]}
+                first={i === 0}
+                waiting={i !== 0 && !firstCame && controller.currentPage === 0}
+                onSettled={i === 0 ? () => setFirstCame(true) : undefined}
+              />
+            )}
           />
           <Dots controller={controller} />
         </>

@@ -68,7 +68,8 @@ async function start(): Promise<void> {
     },
     databasesDirectory: async () => '',
     openDatabase: (path, options) => openCapacitorDatabase(path, options, clock),
-    afterFirstPaint: whenQuiet,
+    // The native engine costs nothing to load: it opens at once.
+    afterFirstPaint: native ? (task) => task() : whenQuiet,
     trace: exposed ? (step) => console.debug('[start-up]', step) : undefined,
     runApp: async () => {
       if (exposed) {

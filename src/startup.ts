@@ -98,13 +98,11 @@ export async function main(deps: StartupDeps): Promise<void> {
 
   const dir = await deps.databasesDirectory();
   const path = dir ? `${dir.replace(/\/$/, '')}/${DATABASE_NAME}` : DATABASE_NAME;
-  // Never awaited. On-boarding reads no cache, so there the engine (in a browser, a wasm
-  // download) waits until the first route has drawn its pictures, or the first cache
-  // call. The shell's first replies go into the cache before they are shown, so a
-  // signed-in start opens it at once, beside the first route, not in front of its data.
+  // Never awaited. The engine (in a browser, a wasm download and long script tasks) waits
+  // until the first route has drawn what it fetched, or the first cache read; the first
+  // replies are shown without waiting for their cache writes, which wait for it.
   globals.database = null;
   globals.openDatabase = () => deps.openDatabase(path, { version: DATABASE_VERSION, onCreate: (db) => _createDB(db) });
-  if (initialRoute(initScreen) !== '/on-boarding') void getDatabase();
   trace('database');
 
   navigator.setRoutes(deps.routes());

@@ -24,6 +24,8 @@ export const globals: {
   openDatabase: null,
 };
 
+const waitingForOpen: ((db: Promise<SqlDatabase>) => void)[] = [];
+
 /** The local database, opening it now if nothing has yet. */
 export function getDatabase(): Promise<SqlDatabase> {
   if (!globals.database && globals.openDatabase) {
@@ -32,5 +34,18 @@ export function getDatabase(): Promise<SqlDatabase> {
     globals.database.catch(() => undefined);
   }
   if (!globals.database) return Promise.reject(new Error('The local database has not been opened'));
-  return globals.database;
+  const opened = globals.database;
+  for (const resolve of waitingForOpen.splice(0)) resolve(opened);
+  return opened;
+}
+
+/**
+ * The local database once a read or idle time has opened it. Writes wait here: nobody
+ * waits for a write, so it need not pull the engine (in a browser, a wasm and long
+ * script tasks) onto the first route's critical path.
+ */
+export function openedDatabase(): Promise<SqlDatabase> {
+  if (globals.database) return globals.database;
+  if (!globals.openDatabase) return Promise.reject(new Error('The local database has not been opened'));
+  return new Promise((resolve) => waitingForOpen.push(resolve));
 }

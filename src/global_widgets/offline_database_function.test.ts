@@ -79,6 +79,39 @@ describe('offline response cache', () => {
   });
 });
 
+describe('before the database has opened', () => {
+  let opens: number;
+
+  beforeEach(async () => {
+    await (await globals.database!).close();
+    globals.database = null;
+    opens = 0;
+    globals.openDatabase = () => {
+      opens++;
+      return open();
+    };
+  });
+
+  afterEach(() => {
+    globals.openDatabase = null;
+  });
+
+  it('a write waits for it without opening it; a later read opens it and sees the write', async () => {
+    const written = insertResponse(new OfflineResponse(CacheSlot.myCourse, '{"data":{"id":3}}'));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(opens).toBe(0);
+    expect(await readResponse(CacheSlot.myCourse)).toEqual({ data: { id: 3 } });
+    await written;
+    expect(opens).toBe(1);
+  });
+
+  it('the emptying also removes the writes still waiting for it', async () => {
+    void insertResponse(new OfflineResponse(CacheSlot.sessions, '{"data":[]}'));
+    await deleteAllResponses();
+    expect(await readResponseText(CacheSlot.sessions)).toBeNull();
+  });
+});
+
 describe('subject slots', () => {
   const fixed: number[] = Object.values(CacheSlot);
 

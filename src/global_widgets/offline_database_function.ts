@@ -1,4 +1,5 @@
-import { getDatabase } from '../core/globals';
+import { getDatabase, openedDatabase } from '../core/globals';
+import type { SqlDatabase } from '../core/database/sql_database';
 import type { Json } from '../data/models/json_reader';
 import { parseJson } from '../data/models/json_reader';
 import type { OfflineResponse } from '../data/models/offline_response';
@@ -35,17 +36,41 @@ export function subjectDetailsSlot(subjectId: number | null | undefined): number
   return SUBJECT_SLOT_BASE + subjectId;
 }
 
-/** Stores a slot's text, replacing the slot's earlier row. */
-export async function insertResponse(row: OfflineResponse): Promise<void> {
-  const db = await getDatabase();
+/**
+ * Writes and the emptying, one after the other: a read waits for those before it, so it
+ * sees the last row stored even while the writes themselves are not awaited.
+ */
+let changes: Promise<unknown> = Promise.resolve();
+
+/** Awaited later: a failure to open is its waiter's to see, not an unhandled one meanwhile. */
+function later(database: Promise<SqlDatabase>): Promise<SqlDatabase> {
+  database.catch(() => undefined);
+  return database;
+}
+
+function change(statement: (db: SqlDatabase) => Promise<unknown>, database: Promise<SqlDatabase>): Promise<void> {
+  later(database);
+  const run = changes.then(async () => {
+    await statement(await database);
+  });
+  changes = run.catch(() => undefined);
+  return run;
+}
+
+/**
+ * Stores a slot's text, replacing the slot's earlier row; resolves once it is stored. It
+ * waits for the database to be opened by a read or idle time rather than open it itself.
+ */
+export function insertResponse(row: OfflineResponse): Promise<void> {
   const { id, response } = row.toMap();
-  await db.execute('INSERT OR REPLACE INTO ResponseText (id, response) VALUES (?, ?)', [id, response]);
+  return change((db) => db.execute('INSERT OR REPLACE INTO ResponseText (id, response) VALUES (?, ?)', [id, response]), openedDatabase());
 }
 
 /** The text kept in a slot, or null when the slot is empty. */
 export async function readResponseText(slot: number): Promise<string | null> {
-  const db = await getDatabase();
-  const rows = await db.query<{ response: string | null }>('SELECT response FROM ResponseText WHERE id = ?', [slot]);
+  const database = later(getDatabase());
+  await changes;
+  const rows = await (await database).query<{ response: string | null }>('SELECT response FROM ResponseText WHERE id = ?', [slot]);
   const text = rows[0]?.response;
   return text === undefined || text === null ? null : String(text);
 }
@@ -60,7 +85,6 @@ export async function readResponse(slot: number): Promise<Json | undefined> {
 }
 
 /** Empties every slot (the account deletion). */
-export async function deleteAllResponses(): Promise<void> {
-  const db = await getDatabase();
-  await db.execute('DELETE FROM ResponseText');
+export function deleteAllResponses(): Promise<void> {
+  return change((db) => db.execute('DELETE FROM ResponseText'), getDatabase());
 }

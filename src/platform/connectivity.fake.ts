@@ -3,10 +3,15 @@ import { DistinctLinks } from './connectivity';
 import { Emitter, type Unsubscribe } from './emitter';
 
 export class FakeConnectivity implements Connectivity {
-  private links: ConnectionLinks = new Set<ConnectionLink>(['wifi']);
-  private readonly distinct = new DistinctLinks(this.links);
+  private links: ConnectionLinks;
+  private readonly distinct: DistinctLinks;
   private readonly changes = new Emitter<ConnectionLinks>();
   checks = 0;
+
+  constructor(links: ConnectionLink[] = ['wifi']) {
+    this.links = new Set(links);
+    this.distinct = new DistinctLinks(this.links);
+  }
 
   async check(): Promise<ConnectionLinks> {
     this.checks++;

@@ -1,3 +1,4 @@
+import type { ConnectionLink } from './connectivity';
 import type { DownloadStore } from './download_store';
 import type { PaymentWebView } from './payment';
 import type { Platform } from './index';
@@ -49,10 +50,12 @@ export interface FakePlatform extends Platform {
 
 const fakePlatforms = new WeakSet<Platform>();
 
-/** `paymentView`: a real view the fake also shows its pages in. */
-export function createFakePlatform(options: { downloads?: DownloadStore; paymentView?: PaymentWebView } = {}): FakePlatform {
+/** `paymentView`: a real view the fake also shows its pages in; `links`: the links at start (Wi-Fi). */
+export function createFakePlatform(
+  options: { downloads?: DownloadStore; paymentView?: PaymentWebView; links?: ConnectionLink[] } = {},
+): FakePlatform {
   const platform: FakePlatform = {
-    connectivity: new FakeConnectivity(),
+    connectivity: new FakeConnectivity(options.links),
     push: new FakePushMessaging(),
     crash: new FakeCrashReporter(),
     sms: new FakeSmsCodeReader(),

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import type { FakePlatform } from './fake_platform';
-import type { Connectivity } from './connectivity';
+import type { ConnectionLink, Connectivity } from './connectivity';
 import { WebConnectivity } from './connectivity.web';
 import type { CrashReporter } from './crash';
 import { WebCrashReporter } from './crash.web';
@@ -69,6 +69,12 @@ declare global {
   interface Window {
     /** The fakes of a test build, for end-to-end tests to drive. */
     __platform?: FakePlatform;
+    /**
+     * Test builds: the phone's links when the app starts (Wi-Fi when unset), set by an
+     * end-to-end test before the app starts. A browser's own offline flag is no guide: a
+     * page reloaded with the network cut may still read it as online.
+     */
+    __startLinks?: ConnectionLink[];
   }
 }
 
@@ -107,7 +113,11 @@ export async function selectPlatform(mode: string = import.meta.env.MODE): Promi
   if (mode === 'test') {
     const { createFakePlatform, exposeForTests } = await import('./fake_platform');
     // The test build keeps real downloads and walks the sandbox's gateway pages in a real frame.
-    const fakes = createFakePlatform({ downloads: new WebDownloadStore(), paymentView: new WebPaymentWebView() });
+    const fakes = createFakePlatform({
+      downloads: new WebDownloadStore(),
+      paymentView: new WebPaymentWebView(),
+      links: typeof window === 'undefined' ? undefined : window.__startLinks,
+    });
     exposeForTests(fakes);
     return fakes;
   }

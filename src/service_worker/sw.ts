@@ -4,9 +4,10 @@
 // nothing over the network. A new build's worker takes over at once, and the page
 // reloads onto it (see register_service_worker.ts).
 import { clientsClaim } from 'workbox-core';
-import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
+import { cleanupOutdatedCaches, PrecacheController, PrecacheRoute } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { isMediaHeaderMessage, withMediaHeader, type MediaHeaderMessage } from './media_header_route';
+import { precacheInParallel } from './parallel_precache';
 
 declare let self: ServiceWorkerGlobalScope;
 
@@ -30,6 +31,12 @@ registerRoute(
   ({ request }) => fetch(withMediaHeader(request, mediaHeader) ?? request),
 );
 
-precacheAndRoute(self.__WB_MANIFEST);
+// Workbox's own install stores the files one at a time; this one stores a few at once.
+const manifest = self.__WB_MANIFEST;
+const precache = new PrecacheController();
+precache.addToCacheList(manifest);
+self.addEventListener('install', (event) => event.waitUntil(precacheInParallel(precache, manifest, event, self.location.href)));
+self.addEventListener('activate', precache.activate);
+registerRoute(new PrecacheRoute(precache));
 // The app has one page: any navigation inside the scope starts it.
-registerRoute(new NavigationRoute(createHandlerBoundToURL('index.html')));
+registerRoute(new NavigationRoute(precache.createHandlerBoundToURL('index.html')));

@@ -29,6 +29,24 @@ class CapacitorDatabase implements SqlDatabase {
   }
 }
 
+const WASM_DIR = 'assets';
+
+/**
+ * The element asks for its wasm only once its own scripts have loaded and run, one after
+ * the other; fetched from the start, the wasm arrives beside them.
+ */
+function preloadWasm(): void {
+  if (document.querySelector('link[data-sqlite-wasm]')) return;
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'fetch';
+  // As the engine's own fetch asks for it (same-origin credentials), so that it is taken.
+  link.crossOrigin = 'anonymous';
+  link.href = `${WASM_DIR}/sql-wasm.wasm`;
+  link.dataset.sqliteWasm = '';
+  document.head.appendChild(link);
+}
+
 /**
  * The SQLite plugin: native on the device, jeep-sqlite (sql.js kept in IndexedDB) in a
  * browser. Only the browser loads the web engine and its wasm.
@@ -39,11 +57,12 @@ export async function openCapacitorDatabase(name: string, options: OpenOptions, 
   const web = Capacitor.getPlatform() === 'web';
   const dbName = name.replace(/\.db$/, '');
   if (web) {
+    preloadWasm();
     const { defineCustomElements } = await import('jeep-sqlite/loader');
     await defineCustomElements(window);
     if (!document.querySelector('jeep-sqlite')) {
       const el = document.createElement('jeep-sqlite');
-      el.setAttribute('wasmpath', 'assets');
+      el.setAttribute('wasmpath', WASM_DIR);
       // No autosave: it copies the whole database into IndexedDB on every write; the
       // writes are stored in batches below.
       document.body.appendChild(el);

@@ -1,4 +1,7 @@
-import { beforeEach, expect, it } from 'vitest';
+import { beforeEach, expect, it, vi } from 'vitest';
+import { globals } from '../../core/globals';
+import { openSqlJsDatabase } from '../../core/database/sqljs_database';
+import { _createDB, DATABASE_NAME, DATABASE_VERSION } from '../../startup';
 import { CacheSlot, insertResponse, readResponseText, subjectDetailsSlot } from '../../global_widgets/offline_database_function';
 import { providerSandbox } from '../../test/provider_sandbox';
 import { OfflineResponse } from '../models/offline_response';
@@ -33,4 +36,37 @@ it.each(cached)('%s keeps the last good copy when a 200 reply has the wrong shap
   await sb.script({ method, path, status: 200, body });
   await expect(call()).rejects.toThrow();
   expect(await readResponseText(slot)).toBe(SENTINEL);
+});
+
+it('gives the reply before the database has opened; a later read sees the copy', async () => {
+  await (await globals.database!).close();
+  globals.database = null;
+  let opens = 0;
+  globals.openDatabase = () => {
+    opens++;
+    return (globals.database = openSqlJsDatabase(DATABASE_NAME, { version: DATABASE_VERSION, onCreate: _createDB }));
+  };
+  try {
+    const course = await new CourseProvider().getMyCourse();
+    expect(course).toBeDefined();
+    expect(opens).toBe(0);
+    sb.goOffline();
+    expect(await new CourseProvider().getMyCourse()).toEqual(course);
+    expect(opens).toBe(1);
+  } finally {
+    globals.openDatabase = null;
+  }
+});
+
+it('gives the reply when the database cannot open, and reports the failed copy', async () => {
+  const broken = new Error('no space left for the database');
+  const open = globals.database;
+  globals.database = Promise.reject(broken);
+  globals.database.catch(() => undefined);
+  try {
+    expect((await new UserProvider().getSession()).length).toBeGreaterThan(0);
+    await vi.waitFor(() => expect(sb.t.platform.crash.errors.map((e) => e.error)).toEqual([broken]));
+  } finally {
+    globals.database = open;
+  }
 });

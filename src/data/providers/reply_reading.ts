@@ -7,6 +7,7 @@ import { asObject, parseJson, type Json } from '../models/json_reader';
 import { OfflineResponse } from '../models/offline_response';
 import { BaseProviders, isOk } from './base_providers';
 import { PrefKeys } from '../../core/utils/pref_keys';
+import { reportError } from '../../core/utils/report_error';
 
 export type BodyDecoder = (response: HttpResponse) => string;
 
@@ -48,7 +49,9 @@ export type CacheKeep = 'json' | 'bodyText';
 /**
  * A cached endpoint's record. Online: the live reply, built into its record and only
  * then kept in the slot (as compact JSON or as the decoded body text), so that a reply
- * of the wrong shape never replaces the last good copy. Offline: the record built from
+ * of the wrong shape never replaces the last good copy. The record does not wait for the
+ * write (in a browser the database engine may still be loading); a later read of the
+ * slot does, and a failed write is reported. Offline: the record built from
  * the slot's copy, without a request; with `belongs`, a copy it refuses (one kept for
  * another record) counts as none. Undefined when neither gives a document.
  */
@@ -69,7 +72,7 @@ export async function cachedRecord<T>(
   const text = decode(response);
   const document = parseJson(text);
   const record = build(document);
-  await insertResponse(new OfflineResponse(slot, keep === 'bodyText' ? text : JSON.stringify(document)));
+  insertResponse(new OfflineResponse(slot, keep === 'bodyText' ? text : JSON.stringify(document))).catch((error: unknown) => reportError(error));
   return record;
 }
 

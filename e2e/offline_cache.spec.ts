@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, SANDBOX_URL, test } from './fixtures';
+import { recordRequests, signIn } from './helpers';
 
 type CacheWindow = Window & {
   __app?: { cache: { write(slot: number, text: string): Promise<void>; read(slot: number): Promise<string | null> } };
@@ -66,4 +67,35 @@ test('a burst of cache writes is stored once it settles and survives a reload', 
     return [await cache.read(7), await cache.read(8)];
   });
   expect(back).toEqual([text, 'দুটি']);
+});
+
+test('a signed-in start shows its replies before the database opens, keeps them, and a start without a link shows them', async ({ page, context }) => {
+  const wasm: number[] = [];
+  page.on('request', (request) => /sql-wasm\.wasm$/.test(request.url()) && wasm.push(Date.now()));
+  // No enrolment, which would make its own course the one shown: the chosen course is.
+  await page.request.post(`${SANDBOX_URL}/__sandbox/script`, {
+    data: { method: 'GET', path: 'MY_COURSE', status: 200, body: { data: { enrolled_courses: [], enrolled_subjects: [] } }, times: 20 },
+  });
+  await signIn(page);
+  await page.evaluate(async () => {
+    const prefs = (window as unknown as { __app: { prefs: { setString(k: string, v: string): void; flush(): Promise<void> } } }).__app.prefs;
+    prefs.setString('course_id', '37');
+    await prefs.flush();
+  });
+  wasm.length = 0;
+  await page.reload();
+  const course = page.locator('[data-route="/bottom_navigator_bar"]').getByRole('heading', { name: 'মেকানিক্যাল টেকনোলজি ১ম সেমিস্টার' });
+  await expect(course).toBeVisible();
+  expect(wasm, 'the engine loads after the shell shows its replies').toEqual([]);
+  // Idle time opens the database; the writes that waited for it are then stored.
+  await expect.poll(() => storedCopyHolds(page, 'মেকানিক্যাল টেকনোলজি'), { timeout: 25_000 }).toBe(true);
+
+  await context.addInitScript(() => {
+    (window as Window & { __startLinks?: string[] }).__startLinks = ['none'];
+  });
+  const sent = recordRequests(page);
+  await page.reload();
+  await expect(course).toBeVisible();
+  // The pictures still ask their host; no request reaches the API.
+  expect(sent.filter((url) => url.startsWith(`${SANDBOX_URL}/api/`))).toEqual([]);
 });

@@ -238,10 +238,12 @@ try {
   const [context] = browser.contexts();
   const shell = await lighthouseRuns('shell', lighthouse, chrome.port, `${app.origin}/`, async () => {
     // A first start of a signed-in student: the session is stored, nothing is cached.
+    // Cleared before the page goes to the origin: the last run's worker would answer with
+    // the app, whose open database keeps the clearing waiting.
     const page = await context.newPage();
-    await page.goto(`${app.origin}/sw.js`);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Storage.clearDataForOrigin', { origin: app.origin, storageTypes: 'all' });
+    await page.goto(`${app.origin}/sw.js`);
     await page.evaluate((entries) => {
       localStorage.clear();
       for (const [key, value] of entries) localStorage.setItem(key, value);

@@ -81,15 +81,20 @@ describe('OnBoardingView', () => {
   });
 
   it.each([
-    ['the first has loaded', () => fireEvent.load(screen.getAllByAltText('পাতা 1')[0])],
-    ['the first failed', () => fireEvent.error(screen.getAllByAltText('পাতা 1')[0])],
-    ['the carousel turned first', () => act(() => t.clock.advance(3000))],
-  ])('the other pictures are asked for once %s', async (_, settle) => {
+    ['a second after the first has loaded', () => fireEvent.load(screen.getAllByAltText('পাতা 1')[0]), 1000],
+    ['a second after the first failed', () => fireEvent.error(screen.getAllByAltText('পাতা 1')[0]), 1000],
+    ['as the carousel turns, if that comes first', () => act(() => t.clock.advance(3000)), 0],
+  ])('the other pictures are asked for %s', async (_, settle, waitMs) => {
     pages = [page(1), page(2), page(3)];
     await open();
     const asked = () => [1, 2, 3].map((id) => screen.queryAllByAltText(`পাতা ${id}`).length > 0);
     expect(asked()).toEqual([true, false, false]);
     await settle();
+    if (waitMs > 0) {
+      await act(() => t.clock.advance(waitMs - 1));
+      expect(asked()).toEqual([true, false, false]);
+      await act(() => t.clock.advance(1));
+    }
     expect(asked()).toEqual([true, true, true]);
   });
 

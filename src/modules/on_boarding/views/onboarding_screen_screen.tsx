@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { TextSize } from '../../../core/const/font_constant';
 import { globals } from '../../../core/globals';
 import { useController } from '../../../core/state/hooks';
@@ -27,13 +27,22 @@ const Dots = observer(function Dots({ controller }: { controller: OnBoardingCont
   );
 });
 
+/** Time for the first picture to be drawn before the others are fetched. */
+const OTHER_PICTURES_AFTER_MS = 1000;
+
 /** The first screen before sign-in: the server's pages, then "Get Started". */
 export const OnBoardingView = observer(function OnBoardingView() {
   const controller = useController(OnBoardingController);
   const { version, buildNumber } = globals.packageInfo;
-  // The other pictures wait for the first, so that it has the connection to itself; the
-  // first turn of the carousel starts them anyway.
+  // The other pictures wait until the first has been drawn, so that it has the connection
+  // to itself; the first turn of the carousel starts them anyway.
   const [firstCame, setFirstCame] = useState(false);
+  const [othersAsked, setOthersAsked] = useState(false);
+  useEffect(() => {
+    if (!firstCame) return;
+    const timer = services.clock.setTimeout(() => setOthersAsked(true), OTHER_PICTURES_AFTER_MS);
+    return () => services.clock.clear(timer);
+  }, [firstCame]);
   return (
     <div className="onboarding-page">
       {controller.hasData ? (
@@ -46,7 +55,7 @@ export const OnBoardingView = observer(function OnBoardingView() {
               <OnboardingScreenImageView
                 model={controller.splashList[i]}
                 first={i === 0}
-                waiting={i !== 0 && !firstCame && controller.currentPage === 0}
+                waiting={i !== 0 && !othersAsked && controller.currentPage === 0}
                 onSettled={i === 0 ? () => setFirstCame(true) : undefined}
               />
             )}

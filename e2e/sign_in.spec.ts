@@ -33,7 +33,11 @@ const continueButton = (page: Page) => page.locator('[data-route="/on-time"]').g
 async function phonePage(page: Page, { pushToken = true } = {}): Promise<void> {
   await page.goto('/');
   // The web has no push token; the fakes have one unless told.
-  if (!pushToken) await page.evaluate(() => ((window as unknown as TestWindow).__platform.push.token = null));
+  if (!pushToken) {
+    // The device fakes load with the start, a moment after the page.
+    await page.waitForFunction(() => (window as unknown as Partial<TestWindow>).__platform !== undefined);
+    await page.evaluate(() => ((window as unknown as TestWindow).__platform.push.token = null));
+  }
   await page.getByRole('button', { name: 'Get Started' }).click();
   await expect.poll(() => routeStack(page)).toEqual(['/on-time']);
 }

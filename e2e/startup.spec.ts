@@ -1,15 +1,21 @@
-import { expect, test } from './fixtures';
+import { expect, SANDBOX_URL, test } from './fixtures';
 import { screenshot, routeStack } from './helpers';
 
 type AppWindow = Window & { __app: { navigator: { stack: (string | null)[]; toNamed(n: string): void; back(): void } } };
 
 
-test('a fresh start opens the on-boarding route', async ({ page }) => {
+const splashRequests = async (request: import('@playwright/test').APIRequestContext) =>
+  ((await (await request.get(`${SANDBOX_URL}/__sandbox/requests?path=SPLASH`)).json()) as unknown[]).length;
+
+test('a fresh start opens the on-boarding route, asking for its pages once', async ({ page, request }) => {
   await page.goto('/');
   await expect.poll(() => routeStack(page)).toEqual(['/on-boarding']);
+  // The page asks for them early; the provider's own request takes that reply.
+  await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
+  expect(await splashRequests(request)).toBe(1);
 });
 
-test('a signed-in start (initScreen 1) opens the shell', async ({ page }) => {
+test('a signed-in start (initScreen 1) opens the shell, asking for no on-boarding pages', async ({ page, request }) => {
   await page.goto('/');
   await page.waitForFunction(() => 'prefs' in ((window as unknown as { __app?: object }).__app ?? {}));
   await page.evaluate(async () => {
@@ -21,8 +27,10 @@ test('a signed-in start (initScreen 1) opens the shell', async ({ page }) => {
     prefs.setInt('initScreen', 1);
     await prefs.flush();
   });
+  await request.delete(`${SANDBOX_URL}/__sandbox/requests`);
   await page.reload();
   await expect.poll(() => routeStack(page)).toEqual(['/bottom_navigator_bar']);
+  expect(await splashRequests(request)).toBe(0);
 });
 
 test('the no-internet page leads to the downloads and back returns', async ({ page }) => {

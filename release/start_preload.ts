@@ -1,13 +1,18 @@
 import type { HtmlTagDescriptor, Plugin } from 'vite';
+import { fontPreloadTags } from './font_preload.ts';
 
 /**
- * What every start loads before its first route can ask for anything: the stored
- * preferences and secrets (their plugin code loads in small chunks, each found only once
- * the one before has run) and React's renderer, which the entry imports after a yield. Preloading them from the page fetches them all at once.
+ * What every start loads while its first route is on its way: the stored preferences and
+ * secrets and the plugins of the steps every start begins (keep awake, orientation), whose
+ * code loads in small chunks, each found only once the one before has run, and React's
+ * renderer, which the entry imports after a yield. Preloading them from the page fetches
+ * them all at once.
  */
 export const START_MODULES = [
   /[\\/]node_modules[\\/]@capacitor[\\/]preferences[\\/]/,
   /[\\/]node_modules[\\/]@aparajita[\\/]capacitor-secure-storage[\\/]/,
+  /[\\/]node_modules[\\/]@capacitor-community[\\/]keep-awake[\\/]/,
+  /[\\/]node_modules[\\/]@capacitor[\\/]screen-orientation[\\/]/,
   /[\\/]node_modules[\\/]react-dom[\\/]cjs[\\/]react-dom-client\./,
 ];
 
@@ -33,6 +38,7 @@ export function startPreloadTags(bundle: Record<string, ChunkLike>, base: string
     .map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${file}` }, injectTo: 'head' }));
 }
 
+/** The start's chunks and the first route's fonts, preloaded from the page. */
 export function startPreload(): Plugin {
   let base = './';
   return {
@@ -44,7 +50,9 @@ export function startPreload(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
-        return ctx.bundle ? startPreloadTags(ctx.bundle as unknown as Record<string, ChunkLike>, base) : [];
+        if (!ctx.bundle) return [];
+        const bundle = ctx.bundle as unknown as Record<string, ChunkLike>;
+        return [...startPreloadTags(bundle, base), ...fontPreloadTags(bundle, base)];
       },
     },
   };

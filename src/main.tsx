@@ -17,6 +17,8 @@ import { appToastStyle, renderAppLoading } from './global_widgets/app_loading_in
 import { selectPlatform } from './platform';
 import { WebSmsCodeReader } from './platform/sms.web';
 import { AppPages } from './routes/app_pages';
+import { AppUrl } from './core/networking/app_url';
+import { preloadRequest } from './core/utils/preload_request';
 import { devRoutes } from './routes/dev_pages';
 import { main } from './startup';
 import { registerServiceWorker } from './service_worker/register_service_worker';
@@ -78,6 +80,9 @@ async function start(): Promise<void> {
           read: readResponseText,
         });
       }
+      // On-boarding's pages are asked for beside the route's code, not after it. A phone's
+      // requests go through the native HTTP client, which would not take the reply.
+      if (!native && AppPages.INITIAL === '/on-boarding') preloadRequest(AppUrl.getSplashUrl);
       // React's renderer is half the start's script: it loads beside the rest (the page
       // preloads it) and runs in a task of its own.
       const { createRoot } = await import('react-dom/client');

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import type { SplashModel } from '../../../data/models/splash_model';
-import '../../../global_widgets/new/shimmer_custom.css';
 
 /**
  * One on-boarding page: the server's picture, a shimmer beneath it while it loads, the

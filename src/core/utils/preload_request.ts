@@ -1,0 +1,13 @@
+/**
+ * Asks the browser for a reply before the code that reads it has come: the provider's own
+ * request for the same address (a plain GET with CORS and no headers of its own) then takes
+ * the reply from the browser instead of sending again.
+ */
+export function preloadRequest(url: string): void {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'fetch';
+  link.crossOrigin = 'anonymous';
+  link.href = url;
+  document.head.append(link);
+}

@@ -8,6 +8,7 @@ import { contentPolicyMeta } from './release/content_policy.ts';
 import { preconnectLinks } from './release/preconnect.ts';
 import { startPreload } from './release/start_preload.ts';
 import { mobxLeanStart } from './release/mobx_lean_start.ts';
+import { routeChunk } from './release/route_chunk.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
@@ -15,6 +16,14 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 // @ionic/core's component modules carry no side-effect marks; without this every
 // Ionic component lands in the first chunk.
 const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/;
+
+// A signed-in start: the shell and its Home tab, in one chunk beside the first page's.
+const src = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url));
+const shellChunk = routeChunk('shell', {
+  roots: [src('modules/main_bottom_navigation_bar/bottom_navigation_route.ts'), src('modules/home/views/home_view.tsx')],
+  firsts: [src('main.tsx'), src('modules/on_boarding/on_boarding_route.ts')],
+  routeTable: /[\\/]src[\\/]routes[\\/]/,
+});
 
 export default defineConfig({
   plugins: [
@@ -54,6 +63,8 @@ export default defineConfig({
     sourcemap: false,
     rolldownOptions: {
       treeshake: { moduleSideEffects: (id: string) => !ionicComponent.test(id) },
+      // Only the group's own members: what they share with the first page stays with it.
+      output: { codeSplitting: { groups: [{ name: shellChunk, includeDependenciesRecursively: false }] } },
     },
   },
 });

@@ -19,10 +19,11 @@ async function openLecture(page: Page) {
     prefs.setBool('enroll', true);
     await prefs.flush();
   });
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: 40_000, uploadThroughput: -1 });
   await page.evaluate((title) => (window as unknown as TestWindow).__app.navigator.toNamed('/__lecture_download', { videoId: 80101, title }), TITLE);
   await expect(page.getByRole('button', { name: 'Download' })).toBeVisible();
+  // Slow for the download only: the page's own code has come already.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: 40_000, uploadThroughput: -1 });
 }
 
 test('a lecture downloads with its ring and plays from the download store', async ({ page }) => {

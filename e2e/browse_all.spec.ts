@@ -4,7 +4,8 @@ import { openRoute, readPref, routeStack, settledScreenshot, signIn } from './he
 test('browse-all: a category, a department and a course lead to the course\'s subjects, storing each choice', async ({ page }) => {
   await signIn(page);
   await openRoute(page, '/categorys');
-  await page.getByRole('button', { name: 'Polytechnic' }).click();
+  // The shell's own category button stays below while the page slides in.
+  await page.locator('[data-route="/categorys"]').getByRole('button', { name: 'Polytechnic' }).click();
   await expect(page.getByText('Select Departments')).toBeVisible();
   await settledScreenshot(page, 'browse-departments');
   await page.getByRole('button', { name: 'কম্পিউটার টেকনোলজি' }).click();

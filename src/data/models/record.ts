@@ -125,7 +125,7 @@ export function record<S extends Table>(table: S, options: RecordOptions = {}): 
     static readonly table = table;
 
     constructor(fields: object = {}) {
-      for (const [name, spec] of entries) (this as Record<string, unknown>)[name] = spec.initial();
+      for (const [name, entry] of entries) (this as Record<string, unknown>)[name] = entry.initial();
       Object.assign(this, fields);
     }
 
@@ -133,7 +133,7 @@ export function record<S extends Table>(table: S, options: RecordOptions = {}): 
     static readonly fromJson = (json: unknown): Rec => {
       const r = reader(json);
       const fields: Record<string, unknown> = {};
-      for (const [name, spec] of entries) if (spec.read) fields[name] = spec.read(r);
+      for (const [name, entry] of entries) if (entry.read) fields[name] = entry.read(r);
       for (const [key, kind] of Object.entries(options.unused ?? {})) r.unused(key, kind);
       return new Rec(fields);
     };
@@ -141,11 +141,11 @@ export function record<S extends Table>(table: S, options: RecordOptions = {}): 
     toJson(): JsonObject {
       const json: JsonObject = {};
       const self = this as Record<string, unknown>;
-      for (const [name, spec] of entries) {
-        if (!spec.write) continue;
+      for (const [name, entry] of entries) {
+        if (!entry.write) continue;
         const value = self[name];
-        if (spec.sparse && (value === null || value === undefined)) continue;
-        json[spec.key] = spec.write(value);
+        if (entry.sparse && (value === null || value === undefined)) continue;
+        json[entry.key] = entry.write(value);
       }
       return json;
     }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useReducer } from 'react';
+import { useDeferredValue, useEffect, useReducer } from 'react';
 import { lazyPage } from '../../../core/state/lazy_page';
 import { usePut } from '../../../core/state/hooks';
 import { services } from '../../../core/state/services';
@@ -119,6 +119,9 @@ const HomeBody = observer(function HomeBody({ home, payment, tick }: { home: Hom
   const course = home.courseDetails;
   const hasSubjects = course.subjects.length > 0;
   const verified = services.prefs.getBool(PrefKeys.isVerified);
+  // What lies below the first screen is drawn in a second, interruptible pass, so the first
+  // picture is not held by one long render.
+  const belowFold = useDeferredValue(true, false);
   return (
     <>
       <Header home={home} tick={tick} />
@@ -137,30 +140,34 @@ const HomeBody = observer(function HomeBody({ home, payment, tick }: { home: Hom
         {hasSubjects ? <h2 className="home-course-name">{course.name ?? ''}</h2> : null}
         <div style={{ height: gap(1) }} />
         <SubjectsCard home={home} />
-        {hasSubjects && services.prefs.getString(PrefKeys.catName) === 'Polytechnic' ? (
+        {belowFold ? (
           <>
-            <div style={{ height: gap(3) }} />
-            <PackageItemWidget
-              controller={payment}
-              packageName="premium"
-              borderColor="#E0E0E0"
-              priceRowIndex={1}
-              textColor={AppColors.premiumSubjColor.withOpacity(0.8).css}
-              listTitle="Premium Packages"
-              raised
-            />
+            {hasSubjects && services.prefs.getString(PrefKeys.catName) === 'Polytechnic' ? (
+              <>
+                <div style={{ height: gap(3) }} />
+                <PackageItemWidget
+                  controller={payment}
+                  packageName="premium"
+                  borderColor="#E0E0E0"
+                  priceRowIndex={1}
+                  textColor={AppColors.premiumSubjColor.withOpacity(0.8).css}
+                  listTitle="Premium Packages"
+                  raised
+                />
+              </>
+            ) : null}
+            <h2 className="home-heading">Exam</h2>
+            <div className="home-exam-row">
+              {['Model', 'Quiz', 'Mock'].map((label) => (
+                <button key={label} type="button" className="home-exam-button" onClick={() => void Helpers.showComingEmoji()}>
+                  {label}
+                </button>
+              ))}
+            </div>
+            <HomeCards controller={home} gap={gap} />
+            <div style={{ height: gap(15) }} />
           </>
         ) : null}
-        <h2 className="home-heading">Exam</h2>
-        <div className="home-exam-row">
-          {['Model', 'Quiz', 'Mock'].map((label) => (
-            <button key={label} type="button" className="home-exam-button" onClick={() => void Helpers.showComingEmoji()}>
-              {label}
-            </button>
-          ))}
-        </div>
-        <HomeCards controller={home} gap={gap} />
-        <div style={{ height: gap(15) }} />
       </div>
     </>
   );

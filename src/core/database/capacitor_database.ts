@@ -3,6 +3,7 @@ import type { Clock } from '../state/clock';
 import { reportError } from '../utils/report_error';
 import { BatchedSave } from './batched_save';
 import { applyVersion, type OpenOptions, type SqlDatabase, type SqlRow, type SqlValue } from './sql_database';
+import { preloadRequest } from '../utils/preload_request';
 
 type Connection = Awaited<ReturnType<import('@capacitor-community/sqlite').SQLiteConnection['createConnection']>>;
 
@@ -32,22 +33,6 @@ class CapacitorDatabase implements SqlDatabase {
 const WASM_DIR = 'assets';
 
 /**
- * The element asks for its wasm only once its own scripts have loaded and run, one after
- * the other; fetched from the start, the wasm arrives beside them.
- */
-function preloadWasm(): void {
-  if (document.querySelector('link[data-sqlite-wasm]')) return;
-  const link = document.createElement('link');
-  link.rel = 'preload';
-  link.as = 'fetch';
-  // As the engine's own fetch asks for it (same-origin credentials), so that it is taken.
-  link.crossOrigin = 'anonymous';
-  link.href = `${WASM_DIR}/sql-wasm.wasm`;
-  link.dataset.sqliteWasm = '';
-  document.head.appendChild(link);
-}
-
-/**
  * The SQLite plugin: native on the device, jeep-sqlite (sql.js kept in IndexedDB) in a
  * browser. Only the browser loads the web engine and its wasm.
  */
@@ -57,7 +42,9 @@ export async function openCapacitorDatabase(name: string, options: OpenOptions, 
   const web = Capacitor.getPlatform() === 'web';
   const dbName = name.replace(/\.db$/, '');
   if (web) {
-    preloadWasm();
+    // The element asks for its wasm only once its own scripts have loaded and run, one
+    // after the other; fetched from the start, the wasm arrives beside them.
+    preloadRequest(`${WASM_DIR}/sql-wasm.wasm`);
     const { defineCustomElements } = await import('jeep-sqlite/loader');
     await defineCustomElements(window);
     if (!document.querySelector('jeep-sqlite')) {

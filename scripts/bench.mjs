@@ -1,5 +1,5 @@
 /* global window */
-// npm run bench [-- --runs N]: how fast the web build starts. Not a test: it prints
+// npm run bench [-- --runs N] [-- --page on-boarding|shell]: how fast the web build starts. Not a test: it prints
 //  - the bytes a real browser downloads for the first route, by kind (each file gzipped),
 //  - Lighthouse mobile (simulated slow 4G, 4x CPU) medians for on-boarding and for the
 //    signed-in shell: performance score, FCP, LCP, TBT,
@@ -25,6 +25,10 @@ const LIGHTHOUSE = 'lighthouse@12.2.3';
 const toolDir = resolve(root, '.tools/lighthouse');
 const runsArg = process.argv.indexOf('--runs');
 const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 5;
+// One page alone, for a quicker look while working on it; the downloads and cache are skipped.
+const pageArg = process.argv.indexOf('--page');
+const ONLY = pageArg > 0 ? process.argv[pageArg + 1] : null;
+if (ONLY !== null && !['on-boarding', 'shell'].includes(ONLY)) throw new Error(`--page: on-boarding or shell, not ${ONLY}`);
 const SANDBOX = 'http://127.0.0.1:8787';
 const FLAGS = [
   '--headless=new',
@@ -228,53 +232,70 @@ const profile = mkdtempSync(join(tmpdir(), 'pathora-bench-'));
 const chrome = await launch({ chromePath, chromeFlags: FLAGS, userDataDir: profile, port: await freePort() });
 const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
 try {
-  console.log('Measuring the first route\'s downloads...');
-  const bytes = await firstRouteBytes(browser, app.origin, resolve(root, 'dist'));
-  console.log(`Lighthouse on on-boarding, ${RUNS} runs...`);
-  const onBoarding = await lighthouseRuns('on-boarding', lighthouse, chrome.port, `${app.origin}/`);
-
-  console.log(`Lighthouse on the signed-in shell, ${RUNS} runs...`);
-  const stored = await signedInStorage(browser, testApp.origin);
-  const [context] = browser.contexts();
-  const shell = await lighthouseRuns('shell', lighthouse, chrome.port, `${app.origin}/`, async () => {
-    // A first start of a signed-in student: the session is stored, nothing is cached.
-    // Cleared before the page goes to the origin: the last run's worker would answer with
-    // the app, whose open database keeps the clearing waiting.
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Storage.clearDataForOrigin', { origin: app.origin, storageTypes: 'all' });
-    await page.goto(`${app.origin}/sw.js`);
-    await page.evaluate((entries) => {
-      localStorage.clear();
-      for (const [key, value] of entries) localStorage.setItem(key, value);
-    }, stored);
-    await page.close();
-  });
-  console.log('Timing the offline cache...');
-  const cache = await cacheTimes(browser, testApp.origin);
-
-  console.log(`\nFirst route, downloaded by the browser (gzip); "(after)": deferred until the first route was drawn, ${bytes.idleAt} ms in:`);
-  let total = 0;
-  for (const [kind, size] of bytes.totals) {
-    console.log(`  ${kind.padEnd(17)} ${kB(size).padStart(8)} KiB`);
-    if (!/^(fonts|pictures|wasm)|after/.test(kind)) total += size;
+  const full = ONLY === null;
+  let bytes = null;
+  let onBoarding = null;
+  let shell = null;
+  let cache = null;
+  if (full) {
+    console.log('Measuring the first route\'s downloads...');
+    bytes = await firstRouteBytes(browser, app.origin, resolve(root, 'dist'));
   }
-  console.log(`  before that, pictures and fonts aside: ${kB(total)} KiB`);
-  console.log(bytes.wasmAt === null ? '  wasm: not loaded' : `  wasm: requested ${bytes.wasmAt} ms after navigation`);
+  if (full || ONLY === 'on-boarding') {
+    console.log(`Lighthouse on on-boarding, ${RUNS} runs...`);
+    onBoarding = await lighthouseRuns('on-boarding', lighthouse, chrome.port, `${app.origin}/`);
+  }
+  if (full || ONLY === 'shell') {
+    console.log(`Lighthouse on the signed-in shell, ${RUNS} runs...`);
+    const stored = await signedInStorage(browser, testApp.origin);
+    const [context] = browser.contexts();
+    shell = await lighthouseRuns('shell', lighthouse, chrome.port, `${app.origin}/`, async () => {
+      // A first start of a signed-in student: the session is stored, nothing is cached.
+      // Cleared before the page goes to the origin: the last run's worker would answer with
+      // the app, whose open database keeps the clearing waiting.
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Storage.clearDataForOrigin', { origin: app.origin, storageTypes: 'all' });
+      await page.goto(`${app.origin}/sw.js`);
+      await page.evaluate((entries) => {
+        localStorage.clear();
+        for (const [key, value] of entries) localStorage.setItem(key, value);
+      }, stored);
+      await page.close();
+    });
+  }
+  if (full) {
+    console.log('Timing the offline cache...');
+    cache = await cacheTimes(browser, testApp.origin);
+  }
 
+  if (bytes) {
+    console.log(`\nFirst route, downloaded by the browser (gzip); "(after)": deferred until the first route was drawn, ${bytes.idleAt} ms in:`);
+    let total = 0;
+    for (const [kind, size] of bytes.totals) {
+      console.log(`  ${kind.padEnd(17)} ${kB(size).padStart(8)} KiB`);
+      if (!/^(fonts|pictures|wasm)|after/.test(kind)) total += size;
+    }
+    console.log(`  before that, pictures and fonts aside: ${kB(total)} KiB`);
+    console.log(bytes.wasmAt === null ? '  wasm: not loaded' : `  wasm: requested ${bytes.wasmAt} ms after navigation`);
+  }
+
+  const pages = [['on-boarding', onBoarding], ['shell', shell]].filter(([, r]) => r);
   console.log(`\nLighthouse mobile, median of ${RUNS}:`);
   console.log('  page          score    FCP ms    LCP ms   TBT ms');
-  for (const [name, r] of [['on-boarding', onBoarding], ['shell', shell]]) {
+  for (const [name, r] of pages) {
     console.log(`  ${name.padEnd(12)} ${String(r.score).padStart(6)} ${r.fcp.toFixed(0).padStart(9)} ${r.lcp.toFixed(0).padStart(9)} ${r.tbt.toFixed(0).padStart(8)}`);
   }
   // Lighthouse 12 cannot name it with some Chromium builds.
-  for (const [name, r] of [['on-boarding', onBoarding], ['shell', shell]]) {
+  for (const [name, r] of pages) {
     if (r.lcpElement !== '?') console.log(`  LCP element (${name}): ${r.lcpElement}`);
   }
 
-  console.log('\nOffline cache with a 4 MB database, median of 7 (ms):');
-  console.log('  size        write     read');
-  for (const r of cache) console.log(`  ${(r.size / 1000 + ' KB').padEnd(9)} ${r.write.toFixed(2).padStart(7)} ${r.read.toFixed(2).padStart(8)}`);
+  if (cache) {
+    console.log('\nOffline cache with a 4 MB database, median of 7 (ms):');
+    console.log('  size        write     read');
+    for (const r of cache) console.log(`  ${(r.size / 1000 + ' KB').padEnd(9)} ${r.write.toFixed(2).padStart(7)} ${r.read.toFixed(2).padStart(8)}`);
+  }
 } finally {
   await browser.close().catch(() => undefined);
   await chrome.kill();

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useDeferredValue, useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { Navigator, StackEntry } from './navigator';
 import { PageErrorBoundary } from './page_error_boundary';
 import { RouteContext } from './route_context';
@@ -43,7 +43,9 @@ const PageLayer = observer(function PageLayer({
   onBack: () => void;
   onAnimationEnd: () => void;
 }) {
-  const Page = entry.page;
+  // A page is built in a pass of its own that React can pause, so that building a large
+  // page never holds the screen in one long piece; until then its layer waits unseen.
+  const Page = useDeferredValue(entry.page, null);
   const leaving = phase === 'leaving';
   const ended = useRef(onAnimationEnd);
   ended.current = onAnimationEnd;

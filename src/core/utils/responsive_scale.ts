@@ -1,9 +1,20 @@
 /** The logical size of the screen the app draws on. */
 export type ScreenSize = { readonly width: number; readonly height: number };
 
-/** The window's logical size right now. */
+let known: ScreenSize | null = null;
+
+/**
+ * The window's logical size right now. Read once until the window resizes: reading it
+ * lays the page out first, and screens ask for it while they are being built.
+ */
 export function currentScreenSize(): ScreenSize {
-  return { width: window.innerWidth, height: window.innerHeight };
+  if (known) return known;
+  const size = { width: window.innerWidth, height: window.innerHeight };
+  if (typeof window.addEventListener === 'function') {
+    known = size;
+    window.addEventListener('resize', () => (known = null), { once: true });
+  }
+  return size;
 }
 
 /** Screen-relative lengths, made anew for each query from the current screen. */

@@ -33,7 +33,7 @@ function renderBar(onTap = () => {}) {
     <CurvedNavBar
       barItems={labels.map(item)}
       pages={labels.map(counterPage)}
-      centreAction={{ selectedIcon: <b />, unselectedIcon: <button type="button" onClick={onTap}>Scan</button>, label: 'Scan QR', onTap }}
+      centreAction={{ selectedIcon: <b />, unselectedIcon: <button type="button" onClick={onTap}>Scan</button>, label: 'Scan QR', onTap, size: 60 }}
       selectedColour="#000000"
       unselectedColour="#9E9E9E"
     />,

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { FABBottomAppBar, barHeight, type FABBottomAppBarItem } from './fab_bottom_app_bar';
 import './curve_navigator.css';
 
@@ -9,6 +9,8 @@ export type CurvedActionBar = {
   label: string;
   /** The button's own action, also taken by its label in the bar. */
   onTap?: () => void;
+  /** The button's diameter, which the notch is cut to (measuring it would lay the page out early). */
+  size: number;
 };
 
 export type CurvedNavBarProps = {
@@ -20,28 +22,13 @@ export type CurvedNavBarProps = {
   unselectedColour: string;
 };
 
-/** The docked button's laid-out width, kept up to date. */
-function useMeasuredWidth(): [React.RefObject<HTMLDivElement | null>, number] {
-  const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    setWidth(el.offsetWidth);
-    const observer = new ResizeObserver(() => setWidth(el.offsetWidth));
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
-  return [ref, width];
-}
-
 /**
  * Pages above a notched bottom bar with a docked centre button. Only the selected tab's
  * page is mounted: leaving a tab discards its page, choosing it again builds it anew.
  */
 export function CurvedNavBar({ barItems, pages, centreAction, selectedColour, unselectedColour }: CurvedNavBarProps) {
   const [selectedIndex, setSelectedIndex] = useState(0);
-  const [buttonRef, buttonSize] = useMeasuredWidth();
+  const buttonSize = centreAction.size;
   const Page = pages[selectedIndex];
   const height = barHeight();
   useLayoutEffect(() => {
@@ -66,7 +53,7 @@ export function CurvedNavBar({ barItems, pages, centreAction, selectedColour, un
           centreButtonSize={buttonSize}
           onCentreTap={centreAction.onTap}
         />
-        <div ref={buttonRef} className="curved-nav-action" style={{ bottom: `calc(${height}px + env(safe-area-inset-bottom, 0px))` }}>
+        <div className="curved-nav-action" style={{ bottom: `calc(${height}px + env(safe-area-inset-bottom, 0px))` }}>
           {centreAction.unselectedIcon}
         </div>
       </div>

@@ -5,6 +5,7 @@ import { Skeleton } from '../../../global_widgets/new/shimmer_custom';
 import { EBooksController } from '../controllers/eBooks_controller';
 import { EbookCover } from './ebook_cover';
 import { EbookSummary, type EbookSummaryArguments } from './ebook_summary';
+import { currentScreenSize } from '../../../core/utils/responsive_scale';
 
 /** One e-book of the catalogue grid; a tap opens its summary. */
 export function EBookCard({ ebooks, index }: { ebooks: AllCategories[]; index: number }) {
@@ -30,7 +31,7 @@ export function EBookCard({ ebooks, index }: { ebooks: AllCategories[]; index: n
             {ebook.name}
           </div>
         ) : (
-          <Skeleton height={10} width={window.innerWidth / 3.3} />
+          <Skeleton height={10} width={currentScreenSize().width / 3.3} />
         )}
         <div className="ebook-card-prices">
           <span className="ebook-card-price" style={{ fontSize: TextSize.font15() }}>{`Tk. ${ebook.price ?? ''}`}</span>

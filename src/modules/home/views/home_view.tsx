@@ -188,7 +188,9 @@ const HomeTab = observer(function HomeTab() {
     return () => services.clock.clear(timer);
   }, [support]);
 
-  if (home.isCourseLoading) {
+  // The page replaces the indicator in a pass React can pause: it is the tab's largest build.
+  const loading = useDeferredValue(home.isCourseLoading);
+  if (loading) {
     return (
       <div className="home-loading">
         <HexagonDots color="#FF6600" size={currentScreenSize().width * 0.2} />

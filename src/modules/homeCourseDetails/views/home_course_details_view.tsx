@@ -7,11 +7,12 @@ import { CircleSkeleton, Skeleton } from '../../../global_widgets/new/shimmer_cu
 import { HomeCourseDetailsController } from '../controllers/home_course_details_controller';
 import { PackageDetailsTabWidgets } from './package_details_tab_widgets';
 import './home_course_details.css';
+import { currentScreenSize } from '../../../core/utils/responsive_scale';
 
 const tabLabel = (name: string | null) => (name === 'basic' ? 'Pass course' : (name ?? '')).toUpperCase();
 
 function LoadingSkeleton() {
-  const width = window.innerWidth;
+  const width = currentScreenSize().width;
   return (
     <div className="package-skeleton" data-testid="package-skeleton" aria-busy="true">
       <CustomAppBarWithText

@@ -17,6 +17,8 @@ vi.mock('../../home/controllers/home_controller', async () => {
   const { Controller } = await import('../../../core/state/controller');
   return { HomeController: class HomeController extends Controller {} };
 });
+// The Home tab comes with the shell; its own tests cover it.
+vi.mock('../../home/views/home_view', () => ({ HomeView: () => null }));
 // The smart-book controller loads its lists and blocks screenshots; here it is only registered.
 vi.mock('../../smart_book/controllers/smart_book_controller', async () => {
   const { Controller } = await import('../../../core/state/controller');

@@ -78,10 +78,18 @@ function openScanner(): void {
   void services.navigator.to(ScannerView);
 }
 
+/** The white ring around the scanner's picture. */
+const SCANNER_PADDING = 15;
+
+/** The scanner button's diameter for a given icon size. */
+export function qrScannerSize(size: number): number {
+  return size * 1.25 + 2 * SCANNER_PADDING;
+}
+
 export function qrScannerNavigator(size: number) {
   const image = size * 1.25;
   return (
-    <button type="button" className="qr-scanner-button" aria-label="Scan QR" onClick={openScanner}>
+    <button type="button" className="qr-scanner-button" aria-label="Scan QR" onClick={openScanner} style={{ padding: SCANNER_PADDING }}>
       <img src={QR_SCANNER} alt="" style={{ width: image, height: image }} />
     </button>
   );
@@ -97,7 +105,7 @@ export function BottomNavigation() {
   usePut(() => new SmartBookController());
   const size = currentScreenSize().height * 0.03;
   const scanner = qrScannerNavigator(size);
-  const centreAction: CurvedActionBar = { selectedIcon: scanner, unselectedIcon: scanner, label: 'Scan QR', onTap: openScanner };
+  const centreAction: CurvedActionBar = { selectedIcon: scanner, unselectedIcon: scanner, label: 'Scan QR', onTap: openScanner, size: qrScannerSize(size) };
   const barItems = [
     navigatorItems('Home', 'assets/images/homeGred.png', size, size),
     navigatorItems('Course', 'assets/images/courseGred.png', size, size),

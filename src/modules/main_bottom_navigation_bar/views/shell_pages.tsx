@@ -1,18 +1,10 @@
 import { lazy, Suspense } from 'react';
 import { lazyPage } from '../../../core/state/lazy_page';
 
-/* The shell's pages, each loading its code when it is first shown. */
-
-const HomeTab = lazy(() => import('../../home/views/home_view').then((m) => ({ default: m.HomeView })));
-
-/** The Home tab, whose code loads with the shell but outside the first page. */
-export function HomeView() {
-  return (
-    <Suspense fallback={null}>
-      <HomeTab />
-    </Suspense>
-  );
-}
+/* The shell's pages, each loading its code when it is first shown; the Home tab comes
+ * with the shell: behind a boundary of its own, React would hold its first picture until
+ * 300 ms after the boundary's empty fallback. */
+export { HomeView } from '../../home/views/home_view';
 
 const CourseTab = lazy(() => import('../../courses/views/course_page').then((m) => ({ default: m.CoursePage })));
 

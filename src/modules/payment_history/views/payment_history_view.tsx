@@ -11,6 +11,7 @@ import { UserController } from '../../user/controllers/user_controller';
 import { PaymentHistoryController } from '../controllers/payment_history_controller';
 import '../../../global_widgets/common_widgets.css';
 import './payment_history_view.css';
+import { currentScreenSize } from '../../../core/utils/responsive_scale';
 
 const GREETING_DELAY_MS = 1_000;
 
@@ -36,7 +37,7 @@ export const PaymentHistoryView = observer(function PaymentHistoryView() {
     <div className="payment-history-page">
       <CustomAppBarWithText
         image="assets/images/coursePaymentBg.png"
-        height={window.innerHeight * 0.134}
+        height={currentScreenSize().height * 0.134}
         title={<AppBarTextAndBackButton title="Payment History" />}
       />
       {controller.isLoading ? (

@@ -6,9 +6,10 @@ import { ArrowForwardIcon, RefreshIcon } from '../../../global_widgets/icons';
 import { ThreeBounce } from '../../../global_widgets/loading_animations';
 import { SslPaymentController } from '../controllers/ssl_payment_controller';
 import './ssl_payment.css';
+import { currentScreenSize } from '../../../core/utils/responsive_scale';
 
 function ResultButton({ label, icon, onTap }: { label: string; icon: React.ReactNode; onTap: () => void }) {
-  const width = window.innerWidth;
+  const width = currentScreenSize().width;
   return (
     <button type="button" className="ssl-result-button" style={{ left: width / 3.58, bottom: width / 10.275 }} onClick={onTap}>
       {label}

@@ -9,6 +9,7 @@ import { Skeleton } from '../../../global_widgets/new/shimmer_custom';
 import { SubjectDetailsController } from '../controllers/subject_details_controller';
 import { BasicScreen, DiamondScreen, PremiumScreen, selectedTierColor } from './tier_screens';
 import './subject_details.css';
+import { currentScreenSize } from '../../../core/utils/responsive_scale';
 
 type Props = { controller: SubjectDetailsController };
 
@@ -95,7 +96,7 @@ function ShimmerLoading() {
     <div className="subject-shimmer" data-testid="subject-skeleton" aria-busy="true">
       <div className="subject-shimmer-head">
         <Skeleton height={40} width={40} />
-        <Skeleton height={20} width={window.innerWidth * 0.4} />
+        <Skeleton height={20} width={currentScreenSize().width * 0.4} />
         <Skeleton height={40} width={40} />
       </div>
       <Skeleton height={45} radius={30} />
@@ -106,15 +107,15 @@ function ShimmerLoading() {
       </div>
       {[0, 1].map((block) => (
         <div key={block} className="subject-shimmer-chapter">
-          <Skeleton height={16} width={window.innerWidth * 0.5} radius={4} />
-          <Skeleton height={12} width={window.innerWidth * 0.3} radius={4} />
+          <Skeleton height={16} width={currentScreenSize().width * 0.5} radius={4} />
+          <Skeleton height={12} width={currentScreenSize().width * 0.3} radius={4} />
           <div className="subject-shimmer-cards">
-            <Skeleton height={window.innerHeight * 0.16} width={window.innerWidth * 0.6} />
-            <Skeleton height={window.innerHeight * 0.16} width={window.innerWidth * 0.6} />
+            <Skeleton height={currentScreenSize().height * 0.16} width={currentScreenSize().width * 0.6} />
+            <Skeleton height={currentScreenSize().height * 0.16} width={currentScreenSize().width * 0.6} />
           </div>
         </div>
       ))}
-      <div className="subject-shimmer-footer" style={{ height: window.innerHeight * 0.08 }}>
+      <div className="subject-shimmer-footer" style={{ height: currentScreenSize().height * 0.08 }}>
         <Skeleton height={14} width={120} radius={4} />
         <Skeleton height={36} width={110} radius={5} />
       </div>

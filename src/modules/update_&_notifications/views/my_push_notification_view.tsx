@@ -71,6 +71,7 @@ const UpdatesList = observer(function UpdatesList({ controller }: { controller: 
     <PullToRefresh
       className="updates-refresh"
       pullingText="Pull to refresh"
+      releaseText="Release to refresh"
       refreshingText="Refreshing..."
       onRefresh={(complete) => {
         controller.refreshController.begin(complete);

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ResponsiveScale } from '../../../../core/utils/responsive_scale';
+import { currentScreenSize, ResponsiveScale } from '../../../../core/utils/responsive_scale';
 import type { CourseBundleModel } from '../../../../data/models/course_bundle';
 import type { CoursePaymentController } from '../../controllers/course_payment_controller';
 import { BundleBanner, PriceBox, priceRow, semesterText } from './bundle_figures';
@@ -52,7 +52,7 @@ export const PackageItemWidget = observer(function PackageItemWidget(props: Pack
             key={`${bundle.id}-${i}`}
             type="button"
             className="package-item"
-            style={{ ...cardStyle, width: window.innerWidth / 1.3 }}
+            style={{ ...cardStyle, width: currentScreenSize().width / 1.3 }}
             onClick={() => open(bundle)}
           >
             <div className="package-item-banner">

@@ -30,10 +30,7 @@ test('the Updates tab lists the notices page by page, with the unseen count on i
 
   // Scrolled to its end, the list takes the second page after the first.
   await rows(page).last().scrollIntoViewIfNeeded();
-  await shell(page).locator('.updates-refresh').evaluate(async (el) => {
-    const content = el as HTMLElement & { scrollToBottom(d: number): Promise<void> };
-    await content.scrollToBottom(0);
-  });
+  await shell(page).locator('.updates-refresh').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
   await expect(rows(page)).toHaveCount(12);
   await expect(rows(page).last()).toContainText('অ্যাপে স্বাগতম');
   await expect(shell(page).getByText('No more data')).toBeVisible();

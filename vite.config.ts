@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { bundledEnv } from './release/bundled_env.ts';
 import { contentPolicyMeta } from './release/content_policy.ts';
 import { preconnectLinks } from './release/preconnect.ts';
-import { startPreload } from './release/start_preload.ts';
+import { startPluginsChunk, startPreload } from './release/start_preload.ts';
 import { mobxLeanStart } from './release/mobx_lean_start.ts';
 import { routeChunk } from './release/route_chunk.ts';
 
@@ -17,12 +17,24 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 // Ionic component lands in the first chunk.
 const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/;
 
-// A signed-in start: the shell and its Home tab, in one chunk beside the first page's.
 const src = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url));
+const main = src('main.tsx');
+const routeTable = /[\\/]src[\\/]routes[\\/]/;
+
+// What the entry imports, in one chunk beside it: split by what later chunks share, it came
+// in ten, each a request of its own before the first route can start.
+const startChunkOf = routeChunk('start', { roots: [main], firsts: [], routeTable, later: false });
+const startChunk: typeof startChunkOf = (id, graph) => (id === main ? null : startChunkOf(id, graph));
+
+// On-boarding, the first route of a first start, in one chunk too (it came in a dozen),
+// with what the entry loads later and on-boarding needs (the providers).
+const onBoardingChunk = routeChunk('on_boarding', { roots: [src('modules/on_boarding/on_boarding_route.ts')], firsts: [main], routeTable, later: false });
+
+// A signed-in start: the shell and its Home tab, in one chunk beside the first page's.
 const shellChunk = routeChunk('shell', {
   roots: [src('modules/main_bottom_navigation_bar/bottom_navigation_route.ts'), src('modules/home/views/home_view.tsx')],
-  firsts: [src('main.tsx'), src('modules/on_boarding/on_boarding_route.ts')],
-  routeTable: /[\\/]src[\\/]routes[\\/]/,
+  firsts: [main, src('modules/on_boarding/on_boarding_route.ts')],
+  routeTable,
 });
 
 export default defineConfig({
@@ -64,7 +76,16 @@ export default defineConfig({
     rolldownOptions: {
       treeshake: { moduleSideEffects: (id: string) => !ionicComponent.test(id) },
       // Only the group's own members: what they share with the first page stays with it.
-      output: { codeSplitting: { groups: [{ name: shellChunk, includeDependenciesRecursively: false }] } },
+      output: {
+        codeSplitting: {
+          groups: [
+            { name: startChunk, includeDependenciesRecursively: false },
+            { name: startPluginsChunk, includeDependenciesRecursively: false },
+            { name: onBoardingChunk, includeDependenciesRecursively: false },
+            { name: shellChunk, includeDependenciesRecursively: false },
+          ],
+        },
+      },
     },
   },
 });

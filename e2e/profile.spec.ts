@@ -51,12 +51,11 @@ async function signInWithProfile(page: Page) {
   });
   await page.reload();
   await expect.poll(() => routeStack(page)).toEqual(['/bottom_navigator_bar']);
-  const departmentReads = (await requests(page, 'GET_JOB_DEPARTMENT_URL')).length;
   await page.getByRole('tab', { name: 'Menu' }).click();
-  // The profile tab shows what the user controller holds when it opens, so its profile read
-  // must be over. The home tab's read stores the same preferences; the controller's own
-  // reads go one after another, and the departments list is asked for only after the profile.
-  await expect.poll(async () => (await requests(page, 'GET_JOB_DEPARTMENT_URL')).length).toBe(departmentReads + 1);
+  // The profile tab shows what the shell's user controller holds when it opens, so its
+  // start must be over. The home tab's read stores the same preferences; the controller's
+  // own reads go one after another, and the departments list, asked for once, comes last.
+  await expect.poll(async () => (await requests(page, 'GET_JOB_DEPARTMENT_URL')).length).toBe(1);
   await expect.poll(() => readPref(page, 'user_name')).toBe('রহিম উদ্দিন');
   // The menu visit's points greeting would cover the screenshots.
   await expect(page.getByText(/You have earned/)).toHaveCount(0, { timeout: 8000 });

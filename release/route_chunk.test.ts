@@ -29,3 +29,14 @@ describe('routeChunk', () => {
     expect(name(id, graph)).toBe(chunk);
   });
 });
+
+describe('routeChunk without what the entry loads later', () => {
+  const name = routeChunk('shell', { roots: ['/src/modules/shell/route.ts'], firsts: ['/src/main.tsx'], routeTable: /\/routes\//, later: false });
+
+  it.each([
+    ['what the entry loads later comes with the route', '/node_modules/react-dom/client.js', 'shell'],
+    ['what the entry imports still stays out', '/src/core/state.ts', null],
+  ])('%s: %s', (_, id, chunk) => {
+    expect(name(id, graph)).toBe(chunk);
+  });
+});

@@ -23,13 +23,17 @@ function reachable(from: readonly string[], graph: ModuleGraph, followDynamic: (
  * at once or later (but not through `routeTable`). Split by sharing, a route of many
  * modules comes in dozens of small chunks, which a phone on a slow link fetches six at a
  * time; this way it comes in one, and the first page's chunks stay as they are. Other
- * routes that share its modules load that chunk too.
+ * routes that share its modules load that chunk too. With `later: false` only what the
+ * firsts import at once stays out: what they load later comes with the route.
  */
-export function routeChunk(name: string, { roots, firsts, routeTable }: { roots: readonly string[]; firsts: readonly string[]; routeTable: RegExp }) {
+export function routeChunk(
+  name: string,
+  { roots, firsts, routeTable, later = true }: { roots: readonly string[]; firsts: readonly string[]; routeTable: RegExp; later?: boolean },
+) {
   let members: Set<string> | null = null;
   return (id: string, graph: ModuleGraph): string | null => {
     if (!members) {
-      const first = reachable(firsts, graph, (importer) => !routeTable.test(importer));
+      const first = reachable(firsts, graph, (importer) => later && !routeTable.test(importer));
       members = new Set([...reachable(roots, graph, () => false)].filter((m) => !first.has(m)));
     }
     return members.has(id) ? name : null;

@@ -24,4 +24,9 @@ describe('startPreloadTags', () => {
     ]);
     expect(startPreloadTags(bundle, './')[0].attrs).toEqual({ rel: 'modulepreload', crossorigin: '', href: './assets/client.js' });
   });
+
+  it('leaves out what the entry imports, which the page preloads already', () => {
+    const withShared = { ...bundle, 'assets/index.js': { ...bundle['assets/index.js'], imports: ['assets/shared.js'] } };
+    expect(startPreloadTags(withShared, './').map((t) => t.attrs?.href)).toEqual(['./assets/client.js', './assets/esm-a.js', './assets/web-a.js']);
+  });
 });

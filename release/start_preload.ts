@@ -8,13 +8,22 @@ import { fontPreloadTags } from './font_preload.ts';
  * renderer, which the entry imports after a yield. Preloading them from the page fetches
  * them all at once.
  */
-export const START_MODULES = [
+export const START_PLUGINS = [
   /[\\/]node_modules[\\/]@capacitor[\\/]preferences[\\/]/,
   /[\\/]node_modules[\\/]@aparajita[\\/]capacitor-secure-storage[\\/]/,
   /[\\/]node_modules[\\/]@capacitor-community[\\/]keep-awake[\\/]/,
   /[\\/]node_modules[\\/]@capacitor[\\/]screen-orientation[\\/]/,
-  /[\\/]node_modules[\\/]react-dom[\\/]cjs[\\/]react-dom-client\./,
 ];
+export const START_MODULES = [...START_PLUGINS, /[\\/]node_modules[\\/]react-dom[\\/]cjs[\\/]react-dom-client\./];
+
+/** A module's wrapper and web half of a start plugin (their native halves never run in a browser). */
+export const isStartPlugin = (id: string): boolean => START_PLUGINS.some((p) => p.test(id)) && !/[\\/]native\.js$/.test(id);
+
+/**
+ * The chunk name of the start's plugins: one chunk for the lot, since each plugin's code
+ * comes in two small chunks, and a slow link fetches six files at a time.
+ */
+export const startPluginsChunk = (id: string): string | null => (isStartPlugin(id) ? 'start_plugins' : null);
 
 type ChunkLike = { type: string; fileName: string; moduleIds?: readonly string[]; isEntry?: boolean; imports?: readonly string[] };
 
@@ -22,9 +31,11 @@ type ChunkLike = { type: string; fileName: string; moduleIds?: readonly string[]
 export function startPreloadTags(bundle: Record<string, ChunkLike>, base: string, modules: readonly RegExp[] = START_MODULES): HtmlTagDescriptor[] {
   const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
   const byName = new Map(chunks.map((c) => [c.fileName, c]));
+  // The entry's own imports are preloaded by the page already.
+  const linked = new Set(chunks.filter((c) => c.isEntry).flatMap((c) => c.imports ?? []));
   const wanted = new Set<string>();
   const add = (c: ChunkLike | undefined) => {
-    if (!c || c.isEntry || wanted.has(c.fileName)) return;
+    if (!c || c.isEntry || linked.has(c.fileName) || wanted.has(c.fileName)) return;
     wanted.add(c.fileName);
     for (const file of c.imports ?? []) add(byName.get(file));
   };

@@ -159,6 +159,7 @@ async function lighthouseRuns(name, lighthouse, port, url, before) {
     lcp: median(results.map((r) => r.lcp)),
     tbt: median(results.map((r) => r.tbt)),
     lcpElement: results.at(-1).lcpElement,
+    runs: results,
   };
 }
 
@@ -285,6 +286,9 @@ try {
   console.log('  page          score    FCP ms    LCP ms   TBT ms');
   for (const [name, r] of pages) {
     console.log(`  ${name.padEnd(12)} ${String(r.score).padStart(6)} ${r.fcp.toFixed(0).padStart(9)} ${r.lcp.toFixed(0).padStart(9)} ${r.tbt.toFixed(0).padStart(8)}`);
+  }
+  for (const [name, r] of pages) {
+    console.log(`  ${name} by run (score/LCP/TBT): ${r.runs.map((x) => `${x.score}/${x.lcp.toFixed(0)}/${x.tbt.toFixed(0)}`).join(', ')}`);
   }
   // Lighthouse 12 cannot name it with some Chromium builds.
   for (const [name, r] of pages) {

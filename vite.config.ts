@@ -79,10 +79,10 @@ export default defineConfig({
       output: {
         codeSplitting: {
           groups: [
-            { name: startChunk, includeDependenciesRecursively: false },
-            { name: startPluginsChunk, includeDependenciesRecursively: false },
-            { name: onBoardingChunk, includeDependenciesRecursively: false },
-            { name: shellChunk, includeDependenciesRecursively: false },
+            { name: startChunk, debugName: 'start', includeDependenciesRecursively: false },
+            { name: startPluginsChunk, debugName: 'start_plugins', includeDependenciesRecursively: false },
+            { name: onBoardingChunk, debugName: 'on_boarding', includeDependenciesRecursively: false },
+            { name: shellChunk, debugName: 'shell', includeDependenciesRecursively: false },
           ],
         },
       },

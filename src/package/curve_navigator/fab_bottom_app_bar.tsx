@@ -33,7 +33,7 @@ export type FABBottomAppBarProps = {
   selectedColour: string;
   notchShape: NotchShape;
   onTabSelected: (index: number) => void;
-  /** The docked button's diameter, as laid out; 0 while unknown (no notch yet). */
+  /** The docked button's diameter; 0 cuts no notch. */
   centreButtonSize: number;
   /** What the docked button does: its label below takes the same tap. */
   onCentreTap?: () => void;

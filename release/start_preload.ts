@@ -16,8 +16,11 @@ export const START_PLUGINS = [
 ];
 export const START_MODULES = [...START_PLUGINS, /[\\/]node_modules[\\/]react-dom[\\/]cjs[\\/]react-dom-client\./];
 
-/** A module's wrapper and web half of a start plugin (their native halves never run in a browser). */
-export const isStartPlugin = (id: string): boolean => START_PLUGINS.some((p) => p.test(id)) && !/[\\/]native\.js$/.test(id);
+/** A plugin's native half, which never runs in a browser. */
+const NATIVE_HALF = /[\\/]native\.js$/;
+
+/** A module's wrapper and web half of a start plugin. */
+export const isStartPlugin = (id: string): boolean => START_PLUGINS.some((p) => p.test(id)) && !NATIVE_HALF.test(id);
 
 /**
  * The chunk name of the start's plugins: one chunk for the lot, since each plugin's code
@@ -42,7 +45,7 @@ export function startPreloadTags(bundle: Record<string, ChunkLike>, base: string
   for (const c of chunks) {
     const ids = c.moduleIds ?? [];
     // A plugin's native half never runs in a browser, and a phone reads its files locally.
-    if (ids.some((id) => modules.some((p) => p.test(id))) && !ids.every((id) => /[\\/]native\.js$/.test(id))) add(c);
+    if (ids.some((id) => modules.some((p) => p.test(id))) && !ids.every((id) => NATIVE_HALF.test(id))) add(c);
   }
   return [...wanted]
     .sort()

@@ -11,8 +11,6 @@ const DROP_MAX = 90;
 const DROP_REFRESHING = 64;
 const INDICATOR_SIZE = 40;
 
-type Phase = 'idle' | 'pulling' | 'ready' | 'refreshing';
-
 /**
  * A scrolling body that reloads when dragged down from its top; `onRefresh` is handed the
  * way to end the spinner and calls it once its reload has finished. A plain scroll box
@@ -37,10 +35,11 @@ export function PullToRefresh({
   refreshingText?: string;
 }) {
   const host = useRef<HTMLDivElement>(null);
-  const [phase, setPhase] = useState<Phase>('idle');
+  const [refreshing, setRefreshing] = useState(false);
+  /** How far the finger has come down from where the pull began; 0 when not pulling. */
   const [travel, setTravel] = useState(0);
-  const latest = useRef({ onRefresh, phase });
-  latest.current = { onRefresh, phase };
+  const latest = useRef({ onRefresh, refreshing });
+  latest.current = { onRefresh, refreshing };
 
   useEffect(() => {
     const el = host.current!;
@@ -48,7 +47,7 @@ export function PullToRefresh({
     let startY: number | null = null;
     let pulled = 0;
     const begin = (y: number) => {
-      startY = latest.current.phase === 'refreshing' || el.scrollTop > 0 ? null : y;
+      startY = latest.current.refreshing || el.scrollTop > 0 ? null : y;
       pulled = 0;
     };
     const move = (y: number, event: Event) => {
@@ -56,31 +55,22 @@ export function PullToRefresh({
       const dy = y - startY;
       if (dy <= 0 || el.scrollTop > 0) {
         // Scrolling up through the content, or back above where the pull began.
-        if (pulled > 0) {
-          pulled = 0;
-          setTravel(0);
-          setPhase('idle');
-        }
+        pulled = 0;
+        setTravel(0);
         return;
       }
       if (event.cancelable) event.preventDefault();
       pulled = dy;
       setTravel(dy);
-      setPhase(dy >= PULL_MIN ? 'ready' : 'pulling');
     };
     const end = () => {
       if (startY === null) return;
       startY = null;
-      if (pulled < PULL_MIN) {
-        if (pulled > 0) setPhase('idle');
-        setTravel(0);
-        return;
-      }
-      setPhase('refreshing');
+      setTravel(0);
+      if (pulled < PULL_MIN) return;
+      setRefreshing(true);
       latest.current.onRefresh(() => {
-        if (!mounted) return;
-        setPhase('idle');
-        setTravel(0);
+        if (mounted) setRefreshing(false);
       });
     };
     const onTouchStart = (e: TouchEvent) => begin(e.touches[0].clientY);
@@ -116,15 +106,15 @@ export function PullToRefresh({
     };
   }, []);
 
-  const drop = phase === 'refreshing' ? DROP_REFRESHING : Math.min(travel * DROP_RATE, DROP_MAX);
+  const drop = refreshing ? DROP_REFRESHING : Math.min(travel * DROP_RATE, DROP_MAX);
   const progress = Math.min(travel / PULL_MIN, 1);
-  const text = phase === 'refreshing' ? refreshingText : phase === 'ready' ? (releaseText ?? pullingText) : pullingText;
+  const text = refreshing ? refreshingText : progress === 1 ? (releaseText ?? pullingText) : pullingText;
   return (
     <div ref={host} className={className ? `pull-to-refresh ion-content-scroll-host ${className}` : 'pull-to-refresh ion-content-scroll-host'}>
-      {phase === 'idle' ? null : (
+      {!refreshing && travel === 0 ? null : (
         <div className="ptr-indicator" role="status" style={{ transform: `translate(-50%, ${drop}px)` }}>
           <span className="ptr-circle">
-            {phase === 'refreshing' ? (
+            {refreshing ? (
               <CircularProgress trackColor="transparent" color="#F5244F" strokeWidth={3} size={INDICATOR_SIZE - 12} />
             ) : (
               <PullArc progress={progress} />

@@ -81,13 +81,16 @@ function openScanner(): void {
 /** The white ring around the scanner's picture. */
 const SCANNER_PADDING = 15;
 
+/** The scanner's picture beside a tab icon of `size`. */
+const scannerImageSize = (size: number): number => size * 1.25;
+
 /** The scanner button's diameter for a given icon size. */
 export function qrScannerSize(size: number): number {
-  return size * 1.25 + 2 * SCANNER_PADDING;
+  return scannerImageSize(size) + 2 * SCANNER_PADDING;
 }
 
 export function qrScannerNavigator(size: number) {
-  const image = size * 1.25;
+  const image = scannerImageSize(size);
   return (
     <button type="button" className="qr-scanner-button" aria-label="Scan QR" onClick={openScanner} style={{ padding: SCANNER_PADDING }}>
       <img src={QR_SCANNER} alt="" style={{ width: image, height: image }} />
